@@ -1,0 +1,8 @@
+// The app opens on the tab host.
+export async function run({ page, appUrl, shot }) {
+  await page.goto(appUrl);
+  await page.getByTestId('tab-host').waitFor({ timeout: 30000 });
+  for (const label of ['首页', '广场', '我的'])
+    await page.getByText(label, { exact: true }).first().waitFor();
+  await shot('tab-host');
+}

@@ -1,0 +1,80 @@
+// Starts what the browser tests need: the stand-in platform, the web export, a static server.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { serveStatic } from './serve_static.mjs';
+
+export const ROOT = new URL('../..', import.meta.url).pathname;
+
+export function platformEnv(platformUrl) {
+  return { ...process.env, EXPO_PUBLIC_BASE_URL: platformUrl, EXPO_OFFLINE: '1', CI: '1' };
+}
+
+export function exportWeb(platformUrl, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: platformEnv(platformUrl),
+    stdio: 'inherit',
+  });
+}
+
+async function waitUp(url, child) {
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('the stand-in platform exited');
+    try {
+      const res = await fetch(`${url}moxel/protocol/info_protect.html`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  throw new Error('the stand-in platform did not start');
+}
+
+export async function startPlatform(port) {
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['tools/fake-platform/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitUp(url, child);
+  return {
+    url,
+    async control(action, body = {}) {
+      const res = await fetch(`${url}__control/${action}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${action} answered ${res.status}`);
+      return res.json();
+    },
+    close: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export async function startWeb(distDir) {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no web export in ${distDir}`);
+  return serveStatic(distDir);
+}

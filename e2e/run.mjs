@@ -1,0 +1,86 @@
+// Browser tests: the web export in headless Chromium against the stand-in platform.
+// Usage: node e2e/run.mjs [name-filter]
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { exportWeb, findChromium, ROOT, startPlatform, startWeb } from './lib/stack.mjs';
+
+const ARTIFACTS = join(ROOT, 'e2e/artifacts');
+const DIST = join(ROOT, 'dist-e2e');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+const isRoot = process.getuid?.() === 0;
+const filter = process.argv[2] ?? '';
+const flows = readdirSync(join(ROOT, 'e2e/flows'))
+  .filter((f) => f.endsWith('.flow.mjs') && f.includes(filter))
+  .sort();
+
+rmSync(ARTIFACTS, { recursive: true, force: true });
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const platform = await startPlatform(await freePort());
+let web;
+let browser;
+const failures = [];
+try {
+  exportWeb(platform.url, DIST);
+  web = await startWeb(DIST);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  for (const file of flows) {
+    const flow = await import(join(ROOT, 'e2e/flows', file));
+    await platform.control('reset');
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && pageErrors.push(m.text()));
+    const started = Date.now();
+    try {
+      await flow.run({
+        page,
+        context,
+        appUrl: web.url,
+        platform,
+        shot: (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }),
+      });
+      if (pageErrors.length) throw new Error(`page errors:\n${pageErrors.join('\n')}`);
+      console.log(`ok   ${file} (${Date.now() - started} ms)`);
+    } catch (e) {
+      failures.push(file);
+      console.log(`FAIL ${file}: ${e instanceof Error ? e.stack : e}`);
+      await page.screenshot({ path: join(ARTIFACTS, `failed-${file}.png`) }).catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser?.close();
+  await web?.close();
+  await platform.close();
+}
+console.log(`${flows.length - failures.length} of ${flows.length} browser flows passed`);
+process.exit(failures.length ? 1 : 0);

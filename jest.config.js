@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  setupFiles: ['<rootDir>/jest.setup.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+  moduleNameMapper: {
+    // jest-expo resolves axios to its browser build, whose fetch adapter never leaves the process.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

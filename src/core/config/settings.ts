@@ -1,0 +1,59 @@
+/**
+ * Build settings, read once from EXPO_PUBLIC_* variables. Expo inlines these at bundle time, so each
+ * one must be referenced by its literal name. Defaults point at the stand-in platform on loopback.
+ */
+export type ClientPlatform = 'android' | 'ios';
+
+export interface Settings {
+  /** Service root, ending in "/". */
+  baseUrl: string;
+  /** Root of the agreement pages, ending in "/". */
+  agreementBaseUrl: string;
+  channel: string;
+  wxAppId: string;
+  wxUniversalLink: string;
+  /** Which platform's headers and flows the web build follows. */
+  webPlatform: ClientPlatform;
+  /** Connect, send and receive time-out of every service request. */
+  requestTimeoutMs: number;
+}
+
+const REQUEST_TIMEOUT_MS = 30000;
+
+const DEFAULT_PLATFORM_ORIGIN = 'http://127.0.0.1:4010/';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function required(name: string, value: string | undefined, fallback: string): string {
+  const v = (value ?? fallback).trim();
+  if (!v) throw new Error(`build setting ${name} is empty`);
+  return v;
+}
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const baseUrl = withSlash(required('EXPO_PUBLIC_BASE_URL', env.baseUrl, DEFAULT_PLATFORM_ORIGIN));
+  const webPlatform = required('EXPO_PUBLIC_WEB_PLATFORM', env.webPlatform, 'android');
+  if (webPlatform !== 'android' && webPlatform !== 'ios') {
+    throw new Error(`build setting EXPO_PUBLIC_WEB_PLATFORM must be android or ios, not ${webPlatform}`);
+  }
+  return {
+    baseUrl,
+    agreementBaseUrl: withSlash(required('EXPO_PUBLIC_AGREEMENT_BASE_URL', env.agreementBaseUrl, baseUrl)),
+    channel: required('EXPO_PUBLIC_CHANNEL', env.channel, 'XIAOMI'),
+    wxAppId: required('EXPO_PUBLIC_WX_APP_ID', env.wxAppId, 'wx0000000000000000'),
+    wxUniversalLink: required('EXPO_PUBLIC_WX_UNIVERSAL_LINK', env.wxUniversalLink, baseUrl),
+    webPlatform,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
+  };
+}
+
+export const settings: Settings = readSettings({
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
+  agreementBaseUrl: process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL,
+  channel: process.env.EXPO_PUBLIC_CHANNEL,
+  wxAppId: process.env.EXPO_PUBLIC_WX_APP_ID,
+  wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK,
+  webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
+});

@@ -1,0 +1,94 @@
+import { UserAuthedJsonData } from '../beans/user_authed_json_data';
+import { isJsonMap } from '../beans/json_read';
+import { Log } from '../utils/log';
+import { EventBus } from './event_bus';
+import { PrefKeys, Prefs } from './prefs';
+import { TokenStore } from './token_store';
+import { initApp } from './app_init';
+import { openLoginPage } from './login_route';
+
+export interface PackageInfo {
+  version: string;
+}
+
+let packageInfo: PackageInfo | null = null;
+let eventBus: EventBus | null = null;
+
+/** Application-wide state: the signed-in user, the app version and the event bus. */
+export const Global = {
+  userAuthedBean: null as UserAuthedJsonData | null,
+
+  get packageInfo(): PackageInfo {
+    if (!packageInfo) throw new Error('Global.packageInfo read before init');
+    return packageInfo;
+  },
+  set packageInfo(info: PackageInfo) {
+    packageInfo = info;
+  },
+
+  get eventBus(): EventBus {
+    eventBus ??= new EventBus();
+    return eventBus;
+  },
+
+  /** Writes or removes the stored record to match `userAuthedBean`; never waited for. */
+  saveProfile(): void {
+    const user = Global.userAuthedBean;
+    if (!user) {
+      Prefs.remove(PrefKeys.profile);
+      TokenStore.remove();
+      return;
+    }
+    const { satoken, ...rest } = user.toJson();
+    Prefs.setString(PrefKeys.profile, JSON.stringify(rest));
+    if (typeof satoken === 'string') TokenStore.write(satoken);
+    else TokenStore.remove();
+  },
+
+  changeUserInfo(user: UserAuthedJsonData | null): void {
+    Global.userAuthedBean = user;
+    Global.saveProfile();
+  },
+
+  /** Clears every preference (the consent flag too) and the token; callers sign out first. */
+  clearProfile(): void {
+    Prefs.clear();
+    TokenStore.remove();
+  },
+
+  /** Runs the start-up sequence, then the start callback (always). */
+  init(start: () => void): Promise<void> {
+    return initApp(start);
+  },
+
+  login(): void {
+    openLoginPage();
+  },
+
+  /**
+   * Restores the stored user. A record that cannot be read, or whose token is gone (a reinstall, or the
+   * web build, which keeps the token in memory), is dropped so that it never blocks a later start.
+   */
+  async restoreProfile(): Promise<void> {
+    const text = Prefs.getString(PrefKeys.profile);
+    if (!text) return;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonMap(json)) throw new TypeError('stored profile is not an object');
+      const legacyToken = typeof json.satoken === 'string' ? json.satoken : null;
+      const token = legacyToken ?? (await TokenStore.read());
+      if (!token) {
+        Log.d('stored profile has no token; starting signed out');
+        Global.changeUserInfo(null);
+        return;
+      }
+      const user = UserAuthedJsonData.fromJson({ ...json, satoken: token });
+      Global.userAuthedBean = user;
+      // A record written with its token inside is rewritten without it.
+      if (legacyToken !== null) Global.saveProfile();
+    } catch (e) {
+      Log.d('stored profile unreadable, dropped:', Log.errorText(e));
+      Global.changeUserInfo(null);
+    }
+  },
+};

@@ -1,0 +1,7 @@
+import { Nav } from '@/main/nav';
+
+export const LOGIN_ROUTE = '/LoginPage';
+
+export function openLoginPage(): void {
+  void Nav.open(LOGIN_ROUTE);
+}

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+
+import { blackLabel, rowBoxStyle, textStyle, type RowBoxProps } from './row_box';
+import { RowTextField, type RowFieldProps } from './row_text_field';
+
+const LABEL_WIDTH = 97;
+const FIELD_FONT = 14;
+
+export type LeftTextCenterTextFieldWidgetProps = RowBoxProps &
+  RowFieldProps & {
+    textStyle?: RowBoxProps['leftStyle'];
+    leftWidth?: number;
+    testID?: string;
+  };
+
+/** Label in a fixed column, then a one-line field filling the rest of the row. */
+export function LeftTextCenterTextFieldWidget(props: LeftTextCenterTextFieldWidgetProps) {
+  const { leftText, leftStyle, leftWidth = ScreenUtil.w(LABEL_WIDTH), testID } = props;
+  return (
+    <View style={rowBoxStyle(props)}>
+      <AppText style={[blackLabel(), leftStyle, { width: leftWidth }]}>{leftText}</AppText>
+      <RowTextField
+        {...props}
+        testID={testID}
+        style={[textStyle(Colors.black, FIELD_FONT), props.textStyle, { textAlignVertical: 'bottom' }]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { AppTextInput } from '@/core/widgets/app_text';
+
+import { FIELD_CURSOR } from './row_box';
+import { InputFormatters, type InputFormatter } from './input_formatters';
+
+/** The page owns the text: it passes the value and takes every change. */
+export type RowFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  hintText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  enabled?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  maxLines?: number;
+};
+
+/** The borderless field of the form rows. */
+export function RowTextField({
+  value,
+  onChangeText,
+  hintText,
+  keyboardType = 'default',
+  enabled = true,
+  inputFormatters,
+  maxLines = 1,
+  style,
+  testID,
+}: RowFieldProps & { style: StyleProp<TextStyle>; testID?: string }) {
+  const lines = Math.max(1, maxLines);
+  return (
+    <AppTextInput
+      testID={testID}
+      value={value}
+      onChangeText={(t) => onChangeText(InputFormatters.apply(t, inputFormatters))}
+      placeholder={hintText}
+      placeholderTextColor={Colors.text6f}
+      keyboardType={keyboardType}
+      editable={enabled}
+      // A disabled field lets taps through to a row its page made tappable.
+      pointerEvents={enabled ? 'auto' : 'none'}
+      multiline={lines > 1}
+      numberOfLines={lines}
+      cursorColor={FIELD_CURSOR}
+      selectionColor={FIELD_CURSOR}
+      underlineColorAndroid="transparent"
+      style={[{ flex: 1, padding: 0, color: Colors.black }, style]}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Nav, type OpenOptions } from '../nav';
+import { ROUTES } from '../routes';
+import { renderApp, stackNames } from '@/test_support/app_harness';
+
+/** Sample inputs for each route that reads some, and the lines its page then shows. */
+const INPUTS: Record<string, [OpenOptions, string[]]> = {
+  '/browser': [
+    { params: { url: 'https://a.test/x', title: '协议' } },
+    ['url: https://a.test/x', 'title: 协议'],
+  ],
+  '/AudioPlayPage': [
+    { arguments: { url: 'https://a.test/a.mp3', thumbnail: 't', name: 'n' } },
+    ['url: https://a.test/a.mp3', 'thumbnail: t'],
+  ],
+  '/videoPlayPage': [{ arguments: { url: 'https://a.test/v.mp4' } }, ['url: https://a.test/v.mp4']],
+  '/ImageShowPage': [{ arguments: { url: 'https://a.test/i.png' } }, ['url: https://a.test/i.png']],
+  '/GoodsDetailPage': [{ params: { product_id: '15' } }, ['product_id: 15']],
+  '/DgBadgePage': [{ params: { title: '数字徽章' } }, ['title: 数字徽章']],
+  '/DgIpPage': [{ params: { title: 'IP' } }, ['title: IP']],
+  '/DgArtPage': [{ params: { title: '艺术' } }, ['title: 艺术']],
+  '/buyCollectionSuccessPage': [
+    { params: { orderId: '123', goodsImage: 'g', price: '9.9' } },
+    ['orderId: 123', 'goodsImage: g', 'price: 9.9'],
+  ],
+  '/digitalGiveSuccessPage': [{ params: { id: '8' }, arguments: { to: 'x' } }, ['id: 8', 'to: x']],
+  '/digitalAuthPage': [{ params: { id: '9' } }, ['id: 9']],
+  '/digitalSharePage': [
+    { arguments: { productName: 'P', creator: 'C' } },
+    ['productName: P', 'creator: C', 'number: '],
+  ],
+  '/digitalSeePage': [{ arguments: { id: '3' } }, ['id: 3']],
+  '/myDigitalDetailPage': [{ params: { id: '4' } }, ['id: 4']],
+  '/digitalCirculationDetailPage': [{ params: { id: '5' } }, ['id: 5']],
+  '/orderBadgeDetailPage': [{ params: { orderId: '77' } }, ['orderId: 77']],
+  '/createHeadImagePage': [{ arguments: { image: 'i' } }, ['image: i']],
+  '/queryBlockAccountResultPage': [{ arguments: { hash: '0xab' } }, ['hash: 0xab']],
+  '/queryBlockResultPage': [{ arguments: {} }, ['hash: ']],
+  '/userSecondNewPasswordPage': [{ arguments: '123456' }, ['isChangePassword: 0', 'arguments: 123456']],
+  '/userFirstNewPasswordPage': [{ params: { isChangePassword: '1' } }, ['isChangePassword: 1']],
+  '/customerServiceDetailPage': [{ arguments: { q: 'a' } }, ['q: a']],
+  '/applyImageDescPage': [{ params: { title: '商家入驻' } }, ['title: 商家入驻']],
+  '/applyFillInPage': [{ params: { title: '达人' }, arguments: { k: 'v' } }, ['title: 达人', 'k: v']],
+  '/CropImageRoute': [{ params: { imagepath: '/tmp/a.png' } }, ['imagepath: /tmp/a.png']],
+  '/orderAfterSalePage': [{ params: { type: '1' } }, ['type: 1']],
+  '/orderDetailPage': [{ params: { orderId: '6' } }, ['orderId: 6']],
+  '/orderListPage': [{ params: { type: '2' } }, ['type: 2']],
+  '/addAddressPage': [{ arguments: { id: 'a1' } }, ['id: a1']],
+  '/chooseAddressPage': [
+    { params: { title: '选择地址', addressId: '2' } },
+    ['title: 选择地址', 'addressId: 2'],
+  ],
+  '/stuffBuyPage': [
+    { arguments: { productNum: 2, size: 'L', productInfo: { id: 1 } } },
+    ['productNum: 2', 'size: L', 'productInfo: {"id":1}'],
+  ],
+  '/greatStuffPage': [{ params: { title: '美物' } }, ['title: 美物']],
+  '/GreatStuffDetailPage': [{ params: { id: '31' } }, ['id: 31']],
+  '/orderEvelatePage': [{ arguments: { orderId: 'o' } }, ['orderId: o']],
+  '/userFansPage': [{ params: { isSelf: '1', userId: 'u' } }, ['isSelf: 1', 'userId: u']],
+  '/userAttentionPage': [{ params: { isSelf: '0', userId: 'u' } }, ['isSelf: 0', 'userId: u']],
+  '/userHomeCenterPage': [
+    { params: { isExpert: '1', userId: 'u', expertId: 'e' } },
+    ['isExpert: 1', 'userId: u', 'expertId: e'],
+  ],
+  '/SquareDetailPage': [{ params: { id: 's1' } }, ['id: s1']],
+};
+
+/** Routes whose page is built and is checked by its own tests. */
+const BUILT = new Set(['/', '/indexPage']);
+
+describe('route table', () => {
+  it('registers all 72 routes once', () => {
+    const names = ROUTES.map((r) => r.name);
+    expect(new Set(names).size).toBe(72);
+  });
+
+  it('gives every route that reads inputs a sample here', () => {
+    const reading = ROUTES.filter((r) => r.input !== 'none' && !BUILT.has(r.name)).map((r) => r.name);
+    expect(reading.filter((n) => !(n in INPUTS))).toEqual([]);
+  });
+
+  it.each(ROUTES.filter((r) => !BUILT.has(r.name)).map((r) => [r.name] as const))(
+    '%s opens its page with its inputs',
+    async (name) => {
+      await renderApp();
+      const [options, lines] = INPUTS[name] ?? [{}, []];
+      await act(async () => {
+        void Nav.open(name, options);
+      });
+      expect(stackNames()).toEqual(['/indexPage', name]);
+      await screen.findByTestId('placeholder-title');
+      const shown = screen.queryAllByTestId('placeholder-input').map((n) => n.props.children);
+      for (const line of lines) expect(shown).toContain(line);
+    },
+  );
+});

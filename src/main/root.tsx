@@ -1,0 +1,32 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+
+import { Global } from '@/core/shared/global';
+import { Log } from '@/core/utils/log';
+import { installErrorHook } from './error_hook';
+import { MyApp } from './my_app';
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (e) {
+    Log.d('orientation lock failed:', Log.errorText(e));
+  }
+}
+
+/** Runs the start-up sequence, then shows the root view (the native splash covers the wait). */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void Global.init(async () => {
+      await lockPortrait();
+      installErrorHook();
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : null;
+}

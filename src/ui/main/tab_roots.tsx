@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/widgets/app_text';
+
+function tabPlaceholder(title: string, testID: string) {
+  function TabRoot() {
+    return (
+      <View style={styles.fill} testID={testID}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+    );
+  }
+  TabRoot.displayName = testID;
+  return TabRoot;
+}
+
+/** The three tab roots; each is replaced by its real page as that page is built. */
+export const HomePage = tabPlaceholder('首页', 'tab-home');
+export const SquarePage = tabPlaceholder('广场', 'tab-square');
+export const SettingPage = tabPlaceholder('我的', 'tab-mine');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, color: '#333333' },
+});

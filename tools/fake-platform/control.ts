@@ -1,0 +1,38 @@
+import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
+import type { LatestVersion, PlatformState } from './platform_state';
+import type { ReplyScript, ReplyScripts } from './reply_scripts';
+import type { RecordedRequest, RequestRecords } from './request_records';
+
+/** Test hooks, also reachable as POST /__control/<name> with the argument as the JSON body. */
+export interface ControlApi {
+  /** Queues replies for a path; they are used one per request, then normal behaviour resumes. */
+  script(script: ReplyScript): void;
+  /** Back to the state at start: no scripts, no records, no sessions, sample users, version 1.0.0. */
+  reset(): void;
+  /** Every issued token stops working. */
+  expireTokens(): void;
+  /** The version check names this version from now on. */
+  setLatestVersion(version: LatestVersion): void;
+  /** The requests received on a path since the last reset, oldest first. */
+  lastRequests(path: string): RecordedRequest[];
+}
+
+export function createControl(
+  state: PlatformState,
+  scripts: ReplyScripts,
+  records: RequestRecords,
+): ControlApi {
+  return {
+    script: (script) => scripts.add(parseReplyScript(script)),
+    reset: () => {
+      scripts.clear();
+      records.clear();
+      state.reset();
+    },
+    expireTokens: () => state.sessions.expireAll(),
+    setLatestVersion: (version) => {
+      state.latestVersion = parseLatestVersion(version);
+    },
+    lastRequests: (path) => records.forPath(parsePathQuery(path)),
+  };
+}

@@ -1,0 +1,28 @@
+import type { ControlApi } from './control';
+import { ControlInputError } from './control_input';
+import { CONTROL_PREFIX } from './paths';
+import { httpError, HttpStatus, ok, type Reply } from './reply';
+
+type ControlAction = (control: ControlApi, body: unknown) => unknown;
+
+const actions: Record<string, ControlAction> = {
+  script: (c, body) => c.script(body as Parameters<ControlApi['script']>[0]),
+  reset: (c) => c.reset(),
+  expireTokens: (c) => c.expireTokens(),
+  setLatestVersion: (c, body) => c.setLatestVersion(body as Parameters<ControlApi['setLatestVersion']>[0]),
+  lastRequests: (c, body) => c.lastRequests(body as string),
+};
+
+/** POST /__control/<action> with the action's argument as JSON. */
+export function handleControl(control: ControlApi, method: string, path: string, body: unknown): Reply {
+  const name = path.slice(CONTROL_PREFIX.length);
+  const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
+  if (!action) return httpError(HttpStatus.NOT_FOUND, `unknown control action: ${name}`);
+  if (method !== 'POST') return httpError(HttpStatus.METHOD_NOT_ALLOWED, 'control calls are POST');
+  try {
+    return ok(action(control, body) ?? null);
+  } catch (e) {
+    if (e instanceof ControlInputError) return httpError(HttpStatus.BAD_REQUEST, e.message);
+    throw e;
+  }
+}

@@ -1,0 +1,23 @@
+import { randomBytes } from 'node:crypto';
+
+const TOKEN_BYTES = 24;
+
+/** Session tokens issued by login, each naming the user it belongs to. */
+export class SessionStore {
+  private readonly tokens = new Map<string, string>();
+
+  issue(userId: string): string {
+    const token = randomBytes(TOKEN_BYTES).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userIdFor(token: string | undefined): string | undefined {
+    return token ? this.tokens.get(token) : undefined;
+  }
+
+  /** Every token issued so far stops working; the next request with one gets 401. */
+  expireAll(): void {
+    this.tokens.clear();
+  }
+}
