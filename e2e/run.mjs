@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 import { exportWeb, findChromium, ROOT, startPlatform, startWeb } from './lib/stack.mjs';
 
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
-const DIST = join(ROOT, 'dist-e2e');
+// One export per run, so that runs side by side never share a build.
+const DIST = join(ROOT, 'dist-e2e', String(process.pid));
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -27,7 +28,6 @@ const flows = readdirSync(join(ROOT, 'e2e/flows'))
   .filter((f) => f.endsWith('.flow.mjs') && f.includes(filter))
   .sort();
 
-rmSync(ARTIFACTS, { recursive: true, force: true });
 mkdirSync(ARTIFACTS, { recursive: true });
 
 const platform = await startPlatform(await freePort());
@@ -81,6 +81,7 @@ try {
   await browser?.close();
   await web?.close();
   await platform.close();
+  rmSync(DIST, { recursive: true, force: true });
 }
 console.log(`${flows.length - failures.length} of ${flows.length} browser flows passed`);
 process.exit(failures.length ? 1 : 0);

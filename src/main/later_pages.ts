@@ -4,19 +4,9 @@ import { placeholderPage } from './placeholder_page';
  * Pages of later releases. Each reads the inputs it will read when it is built; replacing an entry
  * with the real page is all the route table needs.
  */
-export const LoginPage = placeholderPage('LoginPage');
-export const Browser = placeholderPage('Browser', { params: { url: '', title: '' } });
 export const AudioPlayPage = placeholderPage('AudioPlayPage', { args: ['url', 'thumbnail', 'name'] });
 export const VideoPlayPage = placeholderPage('VideoPlayPage', { args: ['url'] });
 export const ImageShowPage = placeholderPage('ImageShowPage', { args: ['url'] });
-export const GoodsDetailPage = placeholderPage('GoodsDetailPage', { params: { product_id: '' } });
-export const DgBadgePage = placeholderPage('DgBadgePage', { params: { title: '' } });
-export const DgIpPage = placeholderPage('DgIpPage', { params: { title: '' } });
-export const DgArtPage = placeholderPage('DgArtPage', { params: { title: '' } });
-export const BuyCollectionSuccessPage = placeholderPage('BuyCollectionSuccessPage', {
-  params: { orderId: '', goodsImage: '', price: '' },
-});
-export const MyAppointmentPage = placeholderPage('MyAppointmentPage');
 
 export const DigitalGiveSuccessPage = placeholderPage('DigitalGiveSuccessPage', {
   params: { id: '' },

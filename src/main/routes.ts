@@ -2,6 +2,14 @@ import type { ComponentType } from 'react';
 
 import { StartPage } from '@/ui/start/start_page';
 import { IndexPage } from '@/ui/main/indexPage';
+import { Browser } from '@/core/utils/browser';
+import { DgArtPage } from '@/ui/home/category/dg_art_page';
+import { DgBadgePage } from '@/ui/home/category/dg_badge_page';
+import { DgIpPage } from '@/ui/home/category/dg_ip_page';
+import { BuyCollectionSuccessPage } from '@/ui/home/digital_stuff/digitalStuffDetail/buy_collection_success_page';
+import { GoodsDetailPage } from '@/ui/home/digital_stuff/digitalStuffDetail/goods_detail_page';
+import { LoginPage } from '@/ui/login/login_page';
+import { MyAppointmentPage } from '@/ui/person/myAppointment/my_appointment_page';
 import * as P from './later_pages';
 
 export type RouteInput = 'none' | 'parameters' | 'arguments' | 'both';
@@ -25,17 +33,17 @@ const r = (name: string, page: ComponentType, input: RouteInput = 'none', fade =
 export const ROUTES: readonly RouteEntry[] = [
   r('/', StartPage),
   r('/indexPage', IndexPage),
-  r('/LoginPage', P.LoginPage),
-  r('/browser', P.Browser, 'parameters'),
+  r('/LoginPage', LoginPage),
+  r('/browser', Browser, 'parameters'),
   r('/AudioPlayPage', P.AudioPlayPage, 'arguments', true),
   r('/videoPlayPage', P.VideoPlayPage, 'arguments'),
   r('/ImageShowPage', P.ImageShowPage, 'arguments'),
-  r('/GoodsDetailPage', P.GoodsDetailPage, 'parameters'),
-  r('/DgBadgePage', P.DgBadgePage, 'parameters'),
-  r('/DgIpPage', P.DgIpPage, 'parameters'),
-  r('/DgArtPage', P.DgArtPage, 'parameters'),
-  r('/buyCollectionSuccessPage', P.BuyCollectionSuccessPage, 'parameters'),
-  r('/myAppointmentPage', P.MyAppointmentPage),
+  r('/GoodsDetailPage', GoodsDetailPage, 'parameters'),
+  r('/DgBadgePage', DgBadgePage, 'parameters'),
+  r('/DgIpPage', DgIpPage, 'parameters'),
+  r('/DgArtPage', DgArtPage, 'parameters'),
+  r('/buyCollectionSuccessPage', BuyCollectionSuccessPage, 'parameters'),
+  r('/myAppointmentPage', MyAppointmentPage),
   r('/digitalGiveSuccessPage', P.DigitalGiveSuccessPage, 'both'),
   r('/digitalAuthPage', P.DigitalAuthPage, 'parameters'),
   r('/digitalSharePage', P.DigitalSharePage, 'arguments'),

@@ -14,8 +14,9 @@ function tabPlaceholder(title: string, testID: string) {
   return TabRoot;
 }
 
-/** The three tab roots; each is replaced by its real page as that page is built. */
-export const HomePage = tabPlaceholder('首页', 'tab-home');
+export { HomePage } from '@/ui/home/home_page';
+
+/** The square and mine tabs' roots, until their pages are built. */
 export const SquarePage = tabPlaceholder('广场', 'tab-square');
 export const SettingPage = tabPlaceholder('我的', 'tab-mine');
 

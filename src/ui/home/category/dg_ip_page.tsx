@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/main/placeholder_page';
+
+export const DgIpPage = placeholderPage('DgIpPage', { params: { title: '' } });

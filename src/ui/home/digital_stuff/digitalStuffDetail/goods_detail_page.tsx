@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/main/placeholder_page';
+
+export const GoodsDetailPage = placeholderPage('GoodsDetailPage', { params: { product_id: '' } });
