@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/core/widgets/app_text';
+import { Overlay } from '@/core/utils/overlay_host';
+import { Nav } from '@/main/nav';
+import { renderApp } from '@/test_support/app_harness';
+import { showDialog, type DialogHandle } from '../dialog_host';
+
+async function open(backCloses: boolean) {
+  const onClosed = jest.fn();
+  let handle!: DialogHandle;
+  await act(async () => {
+    handle = showDialog(() => <AppText>dialog body</AppText>, { backCloses, onClosed });
+  });
+  return { handle, onClosed };
+}
+
+describe('showDialog', () => {
+  beforeEach(async () => {
+    await renderApp();
+    await act(async () => void Nav.open('/aboutUsPage'));
+  });
+
+  it('stays on a background tap and closes once through its handle', async () => {
+    const { handle, onClosed } = await open(true);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('dialog body')).toBeTruthy();
+    await act(async () => {
+      handle.close();
+      handle.close();
+    });
+    expect(screen.queryByText('dialog body')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, null],
+    [false, 'dialog body'],
+  ])('back closes it when allowed (%s), and never reaches the page', async (backCloses, left) => {
+    await open(backCloses);
+    await act(async () => void Overlay.handleBack());
+    expect(screen.queryByText('dialog body')?.props.children ?? null).toBe(left);
+    expect(Nav.currentRouteName()).toBe('/aboutUsPage');
+  });
+
+  it('closes when the page that opened it leaves the stack', async () => {
+    const { onClosed } = await open(false);
+    await act(async () => Nav.back());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('dialog body')).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Overlay } from '@/core/utils/overlay_host';
+import { navigationRef } from '@/main/nav';
+
+export interface DialogHandle {
+  close(): void;
+  readonly closed: boolean;
+}
+
+export interface DialogOptions {
+  /** A back press closes it (confirm and notice dialogs, sheets) or is refused (consent, update). */
+  backCloses: boolean;
+  /** Centred on a dimmed screen, or a sheet along the bottom edge. */
+  position?: 'center' | 'bottom';
+  /** Runs once, however the dialog went (its own close, a back press, its route leaving). */
+  onClosed?: () => void;
+}
+
+const DIM = 'rgba(0,0,0,0.5)';
+
+function routeKeys(): Set<string> {
+  return new Set((navigationRef.getRootState()?.routes ?? []).map((r) => r.key));
+}
+
+/**
+ * Shows a modal dialog or sheet above every page. A tap on the dimmed background does nothing; the
+ * dialog closes through its handle, by the back key when allowed, and when the page that opened it
+ * leaves the stack.
+ */
+export function showDialog(
+  render: (handle: DialogHandle) => ReactNode,
+  options: DialogOptions,
+): DialogHandle {
+  let closed = false;
+  let remove = () => {};
+  let unlisten = () => {};
+  const handle: DialogHandle = {
+    close() {
+      if (closed) return;
+      closed = true;
+      remove();
+      unlisten();
+      options.onClosed?.();
+    },
+    get closed() {
+      return closed;
+    },
+  };
+
+  const ownerKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  if (ownerKey) {
+    unlisten = navigationRef.addListener('state', () => {
+      if (!routeKeys().has(ownerKey)) handle.close();
+    });
+  }
+
+  const bottom = options.position === 'bottom';
+  remove = Overlay.insert(
+    <View style={[styles.dim, bottom ? styles.bottom : styles.center]} testID="dialog-backdrop">
+      {render(handle)}
+    </View>,
+    {
+      blocking: true,
+      route: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+      onBack: () => {
+        if (options.backCloses) handle.close();
+        return true;
+      },
+    },
+  );
+  return handle;
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+});
