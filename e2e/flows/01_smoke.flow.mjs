@@ -1,8 +1,9 @@
-// The app opens on the tab host.
+// The app opens on the tab host; on a first start the consent dialog stands over it.
 export async function run({ page, appUrl, shot }) {
   await page.goto(appUrl);
   await page.getByTestId('tab-host').waitFor({ timeout: 30000 });
   for (const label of ['首页', '广场', '我的'])
     await page.getByText(label, { exact: true }).first().waitFor();
+  await page.getByText('温馨提示', { exact: true }).waitFor();
   await shot('tab-host');
 }

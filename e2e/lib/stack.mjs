@@ -13,7 +13,8 @@ export function platformEnv(platformUrl) {
 }
 
 export function exportWeb(platformUrl, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's transform cache would keep the base address of an earlier build.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env: platformEnv(platformUrl),
     stdio: 'inherit',

@@ -1,10 +1,12 @@
 import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
+import { createMarketControl, type MarketControl } from './market/market_control';
 import type { LatestVersion, PlatformState } from './platform_state';
+import { parseSdkScript, type SdkScript } from './routes/fake_sdk';
 import type { ReplyScript, ReplyScripts } from './reply_scripts';
 import type { RecordedRequest, RequestRecords } from './request_records';
 
 /** Test hooks, also reachable as POST /__control/<name> with the argument as the JSON body. */
-export interface ControlApi {
+export interface ControlApi extends MarketControl {
   /** Queues replies for a path; they are used one per request, then normal behaviour resumes. */
   script(script: ReplyScript): void;
   /** Back to the state at start: no scripts, no records, no sessions, sample users, version 1.0.0. */
@@ -13,6 +15,8 @@ export interface ControlApi {
   expireTokens(): void;
   /** The version check names this version from now on. */
   setLatestVersion(version: LatestVersion): void;
+  /** Queues answers of a payment-app SDK fake (GET /__fake-sdk/<sdk>/next), then success resumes. */
+  scriptSdk(script: SdkScript): void;
   /** The requests received on a path since the last reset, oldest first. */
   lastRequests(path: string): RecordedRequest[];
 }
@@ -23,6 +27,7 @@ export function createControl(
   records: RequestRecords,
 ): ControlApi {
   return {
+    ...createMarketControl(state.market),
     script: (script) => scripts.add(parseReplyScript(script)),
     reset: () => {
       scripts.clear();
@@ -33,6 +38,7 @@ export function createControl(
     setLatestVersion: (version) => {
       state.latestVersion = parseLatestVersion(version);
     },
+    scriptSdk: (script) => state.sdkScripts.add(parseSdkScript(script)),
     lastRequests: (path) => records.forPath(parsePathQuery(path)),
   };
 }

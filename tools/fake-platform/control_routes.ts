@@ -1,15 +1,18 @@
 import type { ControlApi } from './control';
 import { ControlInputError } from './control_input';
+import { marketActions } from './market/market_control';
 import { CONTROL_PREFIX } from './paths';
 import { httpError, HttpStatus, ok, type Reply } from './reply';
 
 type ControlAction = (control: ControlApi, body: unknown) => unknown;
 
 const actions: Record<string, ControlAction> = {
+  ...marketActions,
   script: (c, body) => c.script(body as Parameters<ControlApi['script']>[0]),
   reset: (c) => c.reset(),
   expireTokens: (c) => c.expireTokens(),
   setLatestVersion: (c, body) => c.setLatestVersion(body as Parameters<ControlApi['setLatestVersion']>[0]),
+  scriptSdk: (c, body) => c.scriptSdk(body as Parameters<ControlApi['scriptSdk']>[0]),
   lastRequests: (c, body) => c.lastRequests(body as string),
 };
 

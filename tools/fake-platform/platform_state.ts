@@ -1,3 +1,5 @@
+import { SdkScripts } from './routes/fake_sdk';
+import { MarketState } from './market/market_state';
 import { SessionStore } from './sessions';
 import { UserStore } from './users';
 
@@ -13,7 +15,9 @@ export interface LatestVersion {
 export class PlatformState {
   readonly sessions = new SessionStore();
   readonly users = new UserStore();
+  readonly market = new MarketState();
   latestVersion: LatestVersion | null = null;
+  readonly sdkScripts = new SdkScripts();
 
   constructor(
     /** "http://127.0.0.1:PORT/": sample data points at pictures and files of this server. */
@@ -25,5 +29,7 @@ export class PlatformState {
     this.sessions.expireAll();
     this.users.reset();
     this.latestVersion = null;
+    this.market.reset();
+    this.sdkScripts.clear();
   }
 }

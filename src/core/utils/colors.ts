@@ -8,4 +8,6 @@ export const Colors = {
   darkBox: 'rgba(0,0,0,0.69)',
   darkBoxText: '#E6E6E6',
   page: '#F5F5F5',
+  /** The app's action colour (agree, update). */
+  teal: '#13B5A8',
 };

@@ -67,8 +67,19 @@ const INPUTS: Record<string, [OpenOptions, string[]]> = {
   '/SquareDetailPage': [{ params: { id: 's1' } }, ['id: s1']],
 };
 
-/** Routes whose page is built and is checked by its own tests. */
-const BUILT = new Set(['/', '/indexPage']);
+/** Routes whose page is built; its own tests check what it reads. */
+const BUILT = new Set([
+  '/',
+  '/indexPage',
+  '/LoginPage',
+  '/browser',
+  '/GoodsDetailPage',
+  '/DgBadgePage',
+  '/DgIpPage',
+  '/DgArtPage',
+  '/buyCollectionSuccessPage',
+  '/myAppointmentPage',
+]);
 
 describe('route table', () => {
   it('registers all 72 routes once', () => {
@@ -77,9 +88,20 @@ describe('route table', () => {
   });
 
   it('gives every route that reads inputs a sample here', () => {
-    const reading = ROUTES.filter((r) => r.input !== 'none' && !BUILT.has(r.name)).map((r) => r.name);
+    const reading = ROUTES.filter((r) => r.input !== 'none').map((r) => r.name);
     expect(reading.filter((n) => !(n in INPUTS))).toEqual([]);
   });
+
+  it.each(ROUTES.filter((r) => r.name !== '/indexPage' && BUILT.has(r.name)).map((r) => [r.name] as const))(
+    '%s opens its page',
+    async (name) => {
+      await renderApp();
+      await act(async () => {
+        void Nav.open(name, INPUTS[name]?.[0] ?? {});
+      });
+      expect(stackNames()).toEqual(['/indexPage', name]);
+    },
+  );
 
   it.each(ROUTES.filter((r) => !BUILT.has(r.name)).map((r) => [r.name] as const))(
     '%s opens its page with its inputs',

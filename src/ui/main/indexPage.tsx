@@ -1,60 +1,88 @@
-import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/core/widgets/app_text';
+import { Global } from '@/core/shared/global';
+import { PrefKeys, Prefs } from '@/core/shared/prefs';
+import { useAppEvent } from '@/core/shared/use_app_event';
+import { Colors } from '@/core/utils/colors';
+import { ProtocalDialog } from '@/core/widgets/dialogs/privacy_dialog';
+import { KeepAliveVisibility, KeepAliveWrapper } from '@/core/widgets/keepalive_widget';
+import { useDoubleBackExit } from './double_back_exit';
+import { TabBar, type BottomTab } from './tab_bar';
 import { HomePage, SettingPage, SquarePage } from './tab_roots';
+import { loadNeedUpdate } from './version_check';
+import { useWxPayResponses } from './wx_pay_responses';
 
-interface TabSpec {
-  label: string;
+interface TabSpec extends BottomTab {
   root: ComponentType;
 }
 
-const TABS: readonly TabSpec[] = [
-  { label: '首页', root: HomePage },
-  { label: '广场', root: SquarePage },
-  { label: '我的', root: SettingPage },
+export const HOME_TAB = 0;
+export const MINE_TAB = 2;
+export const LOGIN_DELAY_MS = 150;
+
+const bottomTabs: readonly TabSpec[] = [
+  { label: '首页', icon: 'home', root: HomePage },
+  { label: '广场', icon: 'square', root: SquarePage },
+  { label: '我的', icon: 'mine', root: SettingPage },
 ];
 
-/** The tab host: three tab roots in one keep-alive pager, created when first shown. */
-export function IndexPage() {
-  const [current, setCurrent] = useState(0);
-  const [created, setCreated] = useState<readonly number[]>([0]);
+/** After the first frame: the consent gate on a first start, then (or at once) the version check. */
+function startConsentAndVersionCheck(): void {
+  if (Prefs.getBool(PrefKeys.agreedProtocol)) loadNeedUpdate();
+  else ProtocalDialog.showProtocalDialog(loadNeedUpdate);
+}
 
-  const show = (index: number) => {
-    setCreated((c) => (c.includes(index) ? c : [...c, index]));
-    setCurrent(index);
+/** The tab host: three tab roots in one keep-alive pager that only the bar and events switch. */
+export function IndexPage() {
+  const [currentIndex, setCurrentIndex] = useState(HOME_TAB);
+  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useDoubleBackExit();
+  useWxPayResponses();
+  useAppEvent('EventQuitLogin', () => {
+    if (currentIndex !== HOME_TAB) setCurrentIndex(HOME_TAB);
+  });
+
+  useEffect(() => {
+    startConsentAndVersionCheck();
+    return () => {
+      if (loginTimer.current) clearTimeout(loginTimer.current);
+    };
+  }, []);
+
+  const onTap = (index: number) => {
+    if (index === MINE_TAB && !Global.userAuthedBean) {
+      // The bar stays on the tab the user left, so a login brings them back there.
+      if (loginTimer.current) clearTimeout(loginTimer.current);
+      loginTimer.current = setTimeout(() => {
+        loginTimer.current = null;
+        Global.login();
+      }, LOGIN_DELAY_MS);
+      return;
+    }
+    setCurrentIndex(index);
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="tab-host">
-      <View style={styles.fill}>
-        {TABS.map((tab, i) => {
-          if (!created.includes(i)) return null;
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="tab-host">
+      <View style={styles.pager}>
+        {bottomTabs.map((tab, i) => {
           const Root = tab.root;
           return (
-            <View key={tab.label} style={[styles.fill, i !== current && styles.hidden]}>
-              <Root />
-            </View>
+            <KeepAliveVisibility.Provider key={tab.label} value={i === currentIndex}>
+              <KeepAliveWrapper keepAlive child={<Root />} />
+            </KeepAliveVisibility.Provider>
           );
         })}
       </View>
-      <View style={styles.bar}>
-        {TABS.map((tab, i) => (
-          <Pressable key={tab.label} style={styles.item} onPress={() => show(i)} testID={`tab-button-${i}`}>
-            <AppText style={[styles.label, i === current && styles.selected]}>{tab.label}</AppText>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar tabs={bottomTabs} current={currentIndex} onTap={onTap} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  bar: { flexDirection: 'row', height: 56, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, color: '#999999' },
-  selected: { color: '#333333', fontWeight: '500' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  pager: { flex: 1 },
 });

@@ -73,12 +73,12 @@ describe('scripted replies', () => {
 
   test('a scripted reply bypasses the header and token checks, and may target a path with no endpoint', async () => {
     platform.control.script({
-      path: '/moxel-commodity/product/list',
+      path: '/moxel-commodity/no-such/list',
       replies: [{ body: { code: 200, total: 0, data: [] } }],
     });
-    const res = await sendRequest(`${platform.url}moxel-commodity/product/list`);
+    const res = await sendRequest(`${platform.url}moxel-commodity/no-such/list`);
     expect(res.json()).toEqual({ code: 200, total: 0, data: [] });
-    expect((await sendRequest(`${platform.url}moxel-commodity/product/list`)).status).toBe(404);
+    expect((await sendRequest(`${platform.url}moxel-commodity/no-such/list`)).status).toBe(404);
   });
 
   test('the HTTP control API scripts, reports requests and refuses bad scripts', async () => {

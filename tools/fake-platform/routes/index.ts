@@ -1,6 +1,13 @@
 import type { RouteModule } from '../router';
+import { registerBannerRoutes } from './banner';
+import { registerCommodityRoutes } from './commodity';
+import { registerDictRoutes } from './dict';
 import { registerDownloadRoutes } from './download';
+import { registerFakeSdkRoutes } from './fake_sdk';
 import { registerImageRoutes } from './images';
+import { registerModelRoutes } from './models';
+import { registerOrderRoutes } from './order';
+import { registerPayRoutes } from './pay';
 import { registerProtocolRoutes } from './protocol';
 import { registerPubapiRoutes } from './pubapi';
 import { registerUserRoutes } from './user';
@@ -14,4 +21,11 @@ export const routeModules: readonly RouteModule[] = [
   registerImageRoutes,
   registerProtocolRoutes,
   registerDownloadRoutes,
+  registerFakeSdkRoutes,
+  registerCommodityRoutes,
+  registerBannerRoutes,
+  registerDictRoutes,
+  registerOrderRoutes,
+  registerPayRoutes,
+  registerModelRoutes,
 ];

@@ -1,21 +1,29 @@
 import { Platform } from 'react-native';
 
-import type { RegisterAppOptions, WxSdk } from './wechat_sdk';
+import type { WxSdk } from './wechat_sdk';
+import { WxFake } from './wechat_fake';
+import { createNativeWx, nativeWechatModule } from './wechat_native';
 
-export type { RegisterAppOptions, WxSdk } from './wechat_sdk';
+export type {
+  RegisterAppOptions,
+  WxImageSource,
+  WxPayParams,
+  WxResponse,
+  WxResponseKind,
+  WxResponseStream,
+  WxScene,
+  WxSdk,
+  WxShareImageParams,
+  WxSubscription,
+} from './wechat_sdk';
+export { WxErrCode } from './wechat_sdk';
+export { validUniversalLink } from './universal_link';
+export { WxFake, type FakeWxAnswer } from './wechat_fake';
 
-/** Whether the universal link may be handed to the SDK on iOS. */
-export function validUniversalLink(link: string): boolean {
-  const trimmed = link.trim();
-  return trimmed !== '' && trimmed.startsWith('https');
+/** The fake on the web build and in tests; on a device our native module (absent: not installed). */
+function selectWx(): WxSdk {
+  if (Platform.OS === 'web' || process.env.NODE_ENV === 'test') return WxFake;
+  return createNativeWx(nativeWechatModule());
 }
 
-/** Without the native module (web build, tests, this machine) the SDK reports not registered. */
-export const Wx: WxSdk = {
-  async registerApp(options: RegisterAppOptions): Promise<boolean> {
-    if (Platform.OS === 'ios' && !validUniversalLink(options.universalLink)) {
-      throw new Error('invalid universal link');
-    }
-    return false;
-  },
-};
+export const Wx: WxSdk = selectWx();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/core/widgets/app_text';
+import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { renderApp } from '@/test_support/app_harness';
@@ -17,6 +18,7 @@ async function open(backCloses: boolean) {
 
 describe('showDialog', () => {
   beforeEach(async () => {
+    Prefs.setBool(PrefKeys.agreedProtocol, true);
     await renderApp();
     await act(async () => void Nav.open('/aboutUsPage'));
   });

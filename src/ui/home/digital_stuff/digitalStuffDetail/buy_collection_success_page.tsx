@@ -1,5 +1,101 @@
-import { placeholderPage } from '@/main/placeholder_page';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export const BuyCollectionSuccessPage = placeholderPage('BuyCollectionSuccessPage', {
-  params: { orderId: '', goodsImage: '', price: '' },
+import { Colors } from '@/core/utils/colors';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+import { CommonImage } from '@/core/widgets/images/CommonImage';
+import { MyAppBar } from '@/core/widgets/myappbar';
+import { Nav } from '@/main/nav';
+import { useRouteInput } from '@/main/route_input';
+import { isFreeClaim } from './price_text';
+import { purchaseImage } from './purchase_images';
+
+export const ORDER_DETAIL_ROUTE = '/orderBadgeDetailPage';
+
+const PAGE_BACKGROUND = '#111111';
+const GREY = '#A6A6A6';
+const FRAME_START = '#7CF5C3';
+const FRAME_END = '#3D7BFF';
+const TILE = 155;
+const FRAME = 2;
+const ICON_SIZE = 48;
+
+/** The collectible's picture in its thin gradient frame. */
+function GoodsTile({ url }: { url: string }) {
+  const outer = ScreenUtil.w(TILE);
+  const inner = outer - 2 * FRAME;
+  return (
+    <View style={{ width: outer, height: outer, padding: FRAME }}>
+      <Svg width={outer} height={outer} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id="frame" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={FRAME_START} />
+            <Stop offset="1" stopColor={FRAME_END} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={outer} height={outer} fill="url(#frame)" />
+      </Svg>
+      <CommonImage url={url} fit="cover" width={inner} height={inner} testID="success-goods-image" />
+    </View>
+  );
+}
+
+export function BuyCollectionSuccessBody() {
+  const { param } = useRouteInput();
+  const orderId = param('orderId');
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <GoodsTile url={param('goodsImage')} />
+      <Image
+        source={purchaseImage('assets/images/icon_success.png')}
+        style={styles.icon}
+        contentFit="contain"
+      />
+      <AppText style={styles.title}>{isFreeClaim(param('price')) ? '领取成功' : '交易成功'}</AppText>
+      <AppText style={styles.hint}>藏品发放中，稍后即可查看… </AppText>
+      <AppText style={[styles.hint, styles.where]}>
+        {'数字徽章类型可在“我的-数字徽章”中查看；\n数字文创、数字艺术臻藏品类型可在“我的-数字展馆”中查看'}
+      </AppText>
+      <Pressable
+        style={styles.button}
+        onPress={() => void Nav.replace(ORDER_DETAIL_ROUTE, { params: { orderId } })}
+        accessibilityRole="button"
+        testID="success-view-order"
+      >
+        <AppText style={styles.buttonText}>查看订单</AppText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** Shown once a collectible has been paid for or claimed; leads on to the order. */
+export function BuyCollectionSuccessPage() {
+  return (
+    <View style={styles.page}>
+      {MyAppBar.getlightMyAppBarWithText('', 'transparent')}
+      <BuyCollectionSuccessBody />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  body: { alignItems: 'center', paddingTop: ScreenUtil.h(30), paddingBottom: ScreenUtil.h(40) },
+  icon: { marginTop: ScreenUtil.h(30), width: ScreenUtil.r(ICON_SIZE), height: ScreenUtil.r(ICON_SIZE) },
+  title: { marginTop: ScreenUtil.h(14), fontSize: 20, fontWeight: '600', color: Colors.white },
+  hint: { marginTop: ScreenUtil.h(10), fontSize: 13, color: GREY },
+  where: { textAlign: 'center', lineHeight: 20, paddingHorizontal: ScreenUtil.w(20) },
+  button: {
+    marginTop: ScreenUtil.h(36),
+    paddingHorizontal: ScreenUtil.w(28),
+    height: ScreenUtil.h(36),
+    borderRadius: ScreenUtil.r(18),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: 14 },
 });

@@ -1,0 +1,31 @@
+import { InputFormatters } from '@/core/widgets/rows';
+
+import { isChinaPhoneLegal } from './phone_rule';
+
+export const PHONE_LENGTH = 11;
+export const CODE_LENGTH = 6;
+/** Codes of 4 to 6 digits are sent; shorter ones cannot be what the SMS said. */
+const MIN_CODE_LENGTH = 4;
+
+export const PHONE_FORMATTERS = [InputFormatters.digitsOnly, InputFormatters.maxLength(PHONE_LENGTH)];
+export const CODE_FORMATTERS = [InputFormatters.digitsOnly, InputFormatters.maxLength(CODE_LENGTH)];
+
+export const LoginMessages = {
+  badPhoneForSms: '请输入正确的手机号码格式',
+  badPhone: '请填写正确的手机号码',
+  shortCode: '请填写您收到的短信验证码',
+  notAgreed: '请阅读并同意《用户服务协议》、《隐私政策》',
+  smsSent: '已发送短信验证码，有效期为' + '60秒',
+  smsFailed: '验证码发送失败',
+  loginFailed: '登录失败',
+  sending: '发送中',
+  signingIn: '登录中',
+} as const;
+
+/** The first reason the typed input may not be sent to sign in, or null when it may. */
+export function loginInputProblem(phone: string, code: string, isAgreed: boolean): string | null {
+  if (!isChinaPhoneLegal(phone)) return LoginMessages.badPhone;
+  if (code.length < MIN_CODE_LENGTH) return LoginMessages.shortCode;
+  if (!isAgreed) return LoginMessages.notAgreed;
+  return null;
+}

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Overlay } from '@/core/utils/overlay_host';
+import { Nav } from '@/main/nav';
+import { renderApp } from '@/test_support/app_harness';
+import { UpdateDialog } from '../update_dialog';
+
+// The tab host's own start-up (consent, version check) is not under test here.
+jest.mock('../indexPage', () => ({ IndexPage: () => null }));
+
+async function show(data: Record<string, unknown>, isForced: boolean) {
+  const onUpdate = jest.fn();
+  await act(async () => void UpdateDialog.showUpdateDialog(data, isForced, onUpdate));
+  return onUpdate;
+}
+
+const shown = () => screen.queryByTestId('update-dialog') !== null;
+
+beforeEach(async () => {
+  await renderApp();
+  await act(async () => void Nav.open('/aboutUsPage'));
+});
+
+describe('UpdateDialog', () => {
+  test('forced: no "暂不更新"; back and a background tap leave it; "立即更新" runs and stays; the cross closes', async () => {
+    const onUpdate = await show({ latest: '2.0.0', desc: '修复问题' }, true);
+    expect(screen.getByText('发现新版本  2.0.0')).toBeTruthy();
+    expect(screen.getByText('修复问题')).toBeTruthy();
+    expect(screen.queryByText('暂不更新')).toBeNull();
+
+    await act(async () => void Overlay.handleBack());
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(shown()).toBe(true);
+    expect(Nav.currentRouteName()).toBe('/aboutUsPage');
+
+    fireEvent.press(screen.getByText('立即更新'));
+    fireEvent.press(screen.getByText('立即更新'));
+    expect(onUpdate).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('update-close')));
+    expect(shown()).toBe(false);
+  });
+
+  test('not forced: "暂不更新" closes without updating', async () => {
+    const onUpdate = await show({ latest: '2.0.0' }, false);
+    await act(async () => fireEvent.press(screen.getByText('暂不更新')));
+    expect(shown()).toBe(false);
+    expect(onUpdate).not.toHaveBeenCalled();
+  });
+
+  test('missing or odd values show nothing after the fixed texts', async () => {
+    await show({ desc: { text: 'x' } }, true);
+    expect(screen.getByText('发现新版本  ')).toBeTruthy();
+    expect(screen.getByText('更新内容：')).toBeTruthy();
+  });
+});

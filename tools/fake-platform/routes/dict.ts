@@ -1,0 +1,14 @@
+import { dictionaryValue } from '../data/dictionary';
+import { BAD_PARAMS } from '../market/input';
+import { badRequest, ok } from '../reply';
+import type { Router } from '../router';
+
+export function registerDictRoutes(router: Router): void {
+  // An unknown key answers 200 with no data, as the platform's dictionary does.
+  router.api('GET', '/moxel-pubapi-services/dict/detail', ({ state, query }) => {
+    const key = query.get('dict_key');
+    if (!key) return badRequest(BAD_PARAMS);
+    const value = dictionaryValue(key, state.origin);
+    return ok(value === undefined ? null : { dictKey: key, dictValue: value });
+  });
+}
