@@ -1,17 +1,47 @@
+/** The home tab: headline, banners, the collectible sections with live sale badges and the goods shop. */
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/core/widgets/app_text';
+import { useHomePageState } from './home_page_state';
+import { buildHomeRows, type HomeRow } from './home_rows';
+import { HomeRowView } from './widgets/home_row_view';
+import { Colors } from '@/core/utils/colors';
+import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
+import { NoNetWorkWidget, RETRY_BUTTON_COLOR } from '@/core/widgets/nodata';
+import { RefreshList } from '@/core/widgets/refresh_list';
 
-/** The home tab's root. */
+const ERROR_ALIGNMENT = { x: 0, y: 0.15 };
+
 export function HomePage() {
+  const { loadState, data, clock, refreshController, loadData } = useHomePageState();
+  const rows = useMemo(() => buildHomeRows(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: HomeRow }) => <HomeRowView row={item} clock={clock} />,
+    [clock],
+  );
+  const retry = useCallback(() => loadData(), [loadData]);
+
   return (
-    <View style={styles.fill} testID="tab-home">
-      <AppText style={styles.title}>首页</AppText>
+    <View style={styles.page} testID="tab-home">
+      <LoadStateLayout
+        state={loadState}
+        errorView={<NoNetWorkWidget onRetry={retry} color={RETRY_BUTTON_COLOR} alignment={ERROR_ALIGNMENT} />}
+        successView={
+          <RefreshList
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.type}
+            controller={refreshController}
+            onRefresh={retry}
+            testID="home-list"
+          />
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#333333' },
+  page: { flex: 1, backgroundColor: Colors.white },
 });

@@ -1,3 +1,7 @@
-import { placeholderPage } from '@/main/placeholder_page';
+import { CategoryKinds } from './category_kind';
+import { CategoryListPage } from './category_list_page';
 
-export const DgArtPage = placeholderPage('DgArtPage', { params: { title: '' } });
+/** The digital art. */
+export function DgArtPage() {
+  return <CategoryListPage kind={CategoryKinds.art} />;
+}

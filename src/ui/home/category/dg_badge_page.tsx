@@ -1,3 +1,7 @@
-import { placeholderPage } from '@/main/placeholder_page';
+import { CategoryKinds } from './category_kind';
+import { CategoryListPage } from './category_list_page';
 
-export const DgBadgePage = placeholderPage('DgBadgePage', { params: { title: '' } });
+/** The digital badges. */
+export function DgBadgePage() {
+  return <CategoryListPage kind={CategoryKinds.badge} />;
+}

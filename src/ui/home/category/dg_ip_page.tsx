@@ -1,3 +1,7 @@
-import { placeholderPage } from '@/main/placeholder_page';
+import { CategoryKinds } from './category_kind';
+import { CategoryListPage } from './category_list_page';
 
-export const DgIpPage = placeholderPage('DgIpPage', { params: { title: '' } });
+/** The digital cultural-creative items. */
+export function DgIpPage() {
+  return <CategoryListPage kind={CategoryKinds.ip} />;
+}

@@ -1,0 +1,81 @@
+// Shared steps of the collectible detail flows (not a flow itself).
+import { openLoginFromTabHost, SAMPLE_CODE } from './20_login_steps.mjs';
+
+/** A number the stand-in platform has never seen: it registers a new user without bookings. */
+export const NEW_USER_NUMBER = '13912345678';
+
+/** Signs in as a new user through "我的" and the SMS-code login, then shows the home tab. */
+export async function loginAsNewUser(page, appUrl) {
+  await openLoginFromTabHost(page, appUrl);
+  await page.getByTestId('login-phone').fill(NEW_USER_NUMBER);
+  await page.getByTestId('login-resend').click();
+  await page.getByText(/秒后重发/).waitFor();
+  await page.getByTestId('login-code').click();
+  await page.keyboard.type(SAMPLE_CODE);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await page.getByText('首页', { exact: true }).first().click();
+  await page.getByTestId('tab-home').waitFor();
+}
+
+/** Opens a product from its home card, scrolling the home list until the card is there. */
+export async function openFromHome(page, productId) {
+  const card = page.getByTestId(`product-card-${productId}`);
+  const list = page.getByTestId('home-list');
+  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('goods-detail-page').waitFor();
+  await page.getByTestId('detail-name').waitFor();
+}
+
+/** The texts of the action button, in order ("" for an empty countdown). */
+export async function buttonTexts(page) {
+  const button = page.getByTestId('detail-action-button');
+  if ((await button.count()) === 0) return [];
+  return (await button.locator('div[dir="auto"]').allInnerTexts()).map((t) => t.trim());
+}
+
+export async function waitForButton(page, expected, timeout = 15000) {
+  const want = JSON.stringify(expected);
+  const deadline = Date.now() + timeout;
+  let seen = [];
+  while (Date.now() < deadline) {
+    seen = await buttonTexts(page);
+    if (JSON.stringify(seen) === want) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`button shows ${JSON.stringify(seen)}, expected ${want}`);
+}
+
+/** Back from the detail page to the tab host, through the page's own back arrow. */
+export async function backToHome(page) {
+  await page.getByTestId('goods-detail-page').getByTestId('appbar-back').click();
+  await page.getByTestId('goods-detail-page').waitFor({ state: 'detached' });
+}
+
+/** Taps the buy (or claim) button of the action bar. */
+export async function buy(page, label = '立即购买') {
+  await page.getByTestId('detail-action-button').getByText(label, { exact: true }).click();
+}
+
+/** On the success page: its title, then "查看订单" leads to the order of `orderId`. */
+export async function checkSuccessAndOrder(page, title, orderId, shot, name) {
+  await page.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  await shot(name);
+  await page.getByTestId('success-view-order').click();
+  await page.getByText(`orderId: ${orderId}`, { exact: true }).waitFor();
+}
+
+/** The order id the last pay request named. */
+export async function lastPaidOrder(platform) {
+  const { data } = await platform.control('lastRequests', '/moxel-order/pay/order');
+  const body = data?.at(-1)?.body;
+  if (!body?.orderId) throw new Error(`no pay request: ${JSON.stringify(data)}`);
+  return body;
+}

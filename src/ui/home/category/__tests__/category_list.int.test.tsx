@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { startFakePlatform, type FakePlatform } from '../../../../../tools/fake-platform/server';
+import { BANNER_LIST_PATH, PRODUCT_LIST_PATH } from '../category_list_loader';
+import { isIos } from '@/core/config/platform';
+import { settings } from '@/core/config/settings';
+import { Nav, navigationRef, type RouteParams } from '@/main/nav';
+import { renderApp } from '@/test_support/app_harness';
+import { homeImage } from '@/ui/home/widgets/home_images';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/ui/home/category/testing/list_layout_mock')>(
+      '@/ui/home/category/testing/list_layout_mock',
+    )
+    .listLayoutMock(),
+);
+
+const PRODUCTS = `/${PRODUCT_LIST_PATH}`;
+const BANNERS = `/${BANNER_LIST_PATH}`;
+const NOW = '20240305120000000';
+
+let server: FakePlatform;
+
+beforeAll(async () => {
+  server = await startFakePlatform();
+  settings.baseUrl = server.url;
+});
+afterAll(() => server.close());
+jest.setTimeout(20000);
+beforeEach(() => server.control.reset());
+
+type Reply = Parameters<FakePlatform['control']['script']>[0]['replies'][number];
+
+/** Products numbered from `from`: direct sales opening 5 s after NOW. */
+const products = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    name: `藏品${from + i}`,
+    images: '',
+    price: 9.9,
+    total: 1000,
+    activityProductType: 1,
+    activityStatus: 4,
+    dateMap: { year: '2024', month: '03', day: '05', hour: '12', minutes: '00', second: '05' },
+  }));
+
+const page = (list: unknown[], now = NOW): Reply => ({
+  body: { code: 200, data: { now, productList: list } },
+});
+const banners = (type: number, n: number): Reply => ({
+  body: {
+    code: 200,
+    data: { [String(type)]: Array.from({ length: n }, (_, i) => ({ img: '', urlType: 0, i })) },
+  },
+});
+
+function script(path: string, ...replies: Reply[]) {
+  server.control.script({ path, replies });
+}
+
+const offsets = () => server.control.lastRequests(PRODUCTS).map((r) => r.query.offset);
+/** The products the list holds (it draws only those near the screen). */
+const cards = (): unknown[] => screen.UNSAFE_getAllByProps({ testID: 'category-list' })[0]?.props.data ?? [];
+const spinnerGone = () =>
+  waitFor(() => expect(screen.queryByTestId('wave-spinner')).toBeNull(), { timeout: 5000 });
+
+async function openList(route = '/DgIpPage', title = '数字文创') {
+  await renderApp();
+  act(() => void Nav.open(route, { params: { title } }));
+  await screen.findByText(title);
+}
+
+function scrollToEnd() {
+  const list = screen.getByTestId('category-list');
+  act(() => {
+    fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
+    fireEvent(list, 'scrollEndDrag', {
+      nativeEvent: {
+        layoutMeasurement: { height: 800, width: 400 },
+        contentOffset: { x: 0, y: 5000 },
+        contentSize: { height: 5600, width: 400 },
+      },
+    });
+  });
+}
+
+const pull = () =>
+  act(() => within(screen.getByTestId('category-list')).UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+/** Waits for the overlay to go and the wrapper's result display (500 ms / 1 s) to close. */
+async function settled() {
+  await spinnerGone();
+  await act(() => new Promise((r) => setTimeout(r, 1100)));
+}
+
+test('a first page of 10 keeps load more; an empty next page ends it; a refresh brings it back', async () => {
+  script(BANNERS, banners(5, 2), banners(5, 1));
+  script(PRODUCTS, page(products(10)), page([]), page(products(10, 100)), page(products(10, 200)));
+  await openList();
+  await spinnerGone();
+  expect(cards()).toHaveLength(10);
+  expect(screen.getByText('上拉加载')).toBeTruthy();
+  const [first] = server.control.lastRequests(PRODUCTS);
+  expect(first?.query).toEqual({ offset: '0', limit: '10', type: '2', isIos: String(isIos()) });
+  expect(server.control.lastRequests(BANNERS)[0]?.query).toEqual({ types: '5' });
+  expect(screen.getByTestId('banner-strip-indicator')).toBeTruthy(); // two banners: a carousel
+
+  scrollToEnd();
+  await settled();
+  expect(offsets()).toEqual(['0', '10']);
+  expect(cards()).toHaveLength(10);
+  expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  scrollToEnd();
+  expect(offsets()).toHaveLength(2);
+
+  pull();
+  await settled();
+  expect(offsets()).toEqual(['0', '10', '0']);
+  expect(screen.getByText('藏品100')).toBeTruthy();
+  expect(screen.queryByText('藏品0')).toBeNull();
+  expect(screen.getByTestId('refresh-footer')).toBeTruthy();
+  expect(screen.getAllByTestId('banner-page')).toHaveLength(1); // one banner: no carousel
+  expect(screen.queryByTestId('banner-strip-indicator')).toBeNull();
+});
+
+test('a first page of 3 shows three cards and no load more', async () => {
+  script(BANNERS, banners(5, 0));
+  script(PRODUCTS, page(products(3)));
+  await openList();
+  await spinnerGone();
+  expect(cards()).toHaveLength(3);
+  expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  expect(screen.getByTestId('banner-strip')).toBeTruthy();
+  expect(screen.queryByTestId('banner-page')).toBeNull();
+});
+
+test.each<[string, Reply, string]>([
+  ['refused', { body: { code: 500, message: '系统繁忙' } }, '系统繁忙'],
+  ['failed without a reply', { status: 502, rawBody: 'Bad Gateway' }, '网络异常，请检查你的网络！'],
+])(
+  'a load-more %s shows the message, keeps the list and asks for the same page next',
+  async (_n, bad, msg) => {
+    script(BANNERS, banners(5, 0));
+    script(PRODUCTS, page(products(10)), bad, page(products(10, 10)));
+    await openList();
+    await spinnerGone();
+    scrollToEnd();
+    await waitFor(() => expect(screen.getByText(msg)).toBeTruthy());
+    await settled();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByText('上拉加载')).toBeTruthy();
+    scrollToEnd();
+    await settled();
+    expect(offsets()).toEqual(['0', '10', '10']);
+    expect(cards().map((p) => (p as { id: number }).id)).toEqual([...Array(20).keys()]);
+  },
+);
+
+test.each([
+  ['/DgBadgePage', 1, 4, 'error box'],
+  ['/DgIpPage', 2, 5, 'error box'],
+  ['/DgArtPage', 3, 6, 'centre toast'],
+])(
+  '%s asks for type %p and banners %p, and shows a refused product reply in the %s',
+  async (route, type, bannerType, how) => {
+    script(BANNERS, banners(bannerType, 1));
+    script(PRODUCTS, { body: { code: 500, message: '下架了' } });
+    await openList(route, '标题');
+    await spinnerGone();
+    expect(server.control.lastRequests(PRODUCTS)[0]?.query.type).toBe(String(type));
+    expect(server.control.lastRequests(BANNERS)[0]?.query.types).toBe(String(bannerType));
+    expect(screen.getAllByTestId('banner-page')).toHaveLength(1);
+    await screen.findByText('下架了');
+    if (how === 'centre toast') expect(within(screen.getByTestId('toast')).getByText('下架了')).toBeTruthy();
+    else expect(screen.queryByTestId('toast')).toBeNull();
+  },
+);
+
+test.each([
+  ['the products', BANNERS, PRODUCTS],
+  ['the banners', PRODUCTS, BANNERS],
+])('with %s handled first, they show at once and the overlay waits for the other reply', async (_n, late) => {
+  const slow = { delayMs: 600 };
+  script(BANNERS, { ...banners(5, 1), ...(late === BANNERS ? slow : {}) });
+  script(PRODUCTS, { ...page(products(3)), ...(late === PRODUCTS ? slow : {}) });
+  await openList();
+  if (late === BANNERS) await waitFor(() => expect(cards()).toHaveLength(3));
+  else await screen.findByTestId('banner-page');
+  expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+  await spinnerGone();
+  expect(cards()).toHaveLength(3);
+  expect(screen.getByTestId('banner-page')).toBeTruthy();
+});
+
+test('a page closed while its first page loads removes the overlay and shows nothing', async () => {
+  script(BANNERS, { delayMs: 300, body: { code: 500, message: '横幅失败' } });
+  script(PRODUCTS, { delayMs: 300, body: { code: 500, message: '列表失败' } });
+  await openList();
+  act(() => Nav.back());
+  await act(() => new Promise((r) => setTimeout(r, 600)));
+  await spinnerGone();
+  expect(screen.queryByText('横幅失败')).toBeNull();
+  expect(screen.queryByText('列表失败')).toBeNull();
+});
+
+test.each<[string, unknown, unknown]>([
+  ['no data', { code: 200 }, { code: 200 }],
+  ['data of the wrong kinds', { code: 200, data: [] }, { code: 200, data: { 5: 'x' } }],
+  [
+    'lists of the wrong kinds',
+    { code: 200, data: { now: 7, productList: { id: 1 } } },
+    { code: 200, data: { 5: [null, 3, 'x'] } },
+  ],
+  ['no code', { data: { now: NOW, productList: products(1) } }, { message: null }],
+])('a reply with %s shows what it can and keeps the page usable', async (_n, productBody, bannerBody) => {
+  script(BANNERS, { body: bannerBody });
+  script(PRODUCTS, { body: productBody });
+  await openList();
+  await spinnerGone();
+  expect(cards()).toHaveLength(0);
+  expect(screen.getByTestId('banner-strip')).toBeTruthy();
+  expect(screen.queryByTestId('banner-page')).toBeNull();
+  expect(screen.getByText('数字文创')).toBeTruthy();
+});
+
+test('records that are not maps are left out; readable ones show, without a countdown when "now" is unreadable', async () => {
+  const soldOut = { id: 25, name: '售罄款', activityProductType: 1, activityStatus: 6, threeDType: 4 };
+  const waiting = { ...products(1)[0], name: '待售款' };
+  script(BANNERS, banners(5, 0));
+  script(PRODUCTS, {
+    body: { code: 200, data: { now: '2024', productList: [null, soldOut, 'x', waiting] } },
+  });
+  await openList();
+  await spinnerGone();
+  expect(cards()).toHaveLength(2);
+  expect(screen.getByText('已售罄')).toBeTruthy();
+  expect(screen.getAllByTestId('sale-badge')).toHaveLength(1);
+  const [model, none] = screen.getAllByTestId('media-icon');
+  expect(model?.props.source).toEqual(homeImage('assets/images/icon-3d.png')); // "threeDType" 4
+  expect(none?.props.source).toEqual(homeImage('assets/images/icon-3d.png')); // no "threeDType"
+
+  fireEvent.press(screen.getByText('售罄款'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/GoodsDetailPage'));
+  expect((navigationRef.getCurrentRoute()?.params as RouteParams).query).toEqual({ product_id: '25' });
+});
+
+test("the badges count down from the reply's server time and start again from a refresh's", async () => {
+  script(BANNERS, banners(5, 0), banners(5, 0));
+  script(PRODUCTS, page(products(1)), page(products(1), '20240305115950000'));
+  await openList();
+  await screen.findByText('即将开售 00:00:05');
+  await screen.findByText('即将开售 00:00:04', {}, { timeout: 1500 });
+  pull();
+  await screen.findByText('即将开售 00:00:15');
+});
+
+test("the stand-in's art list: its banners, a first page of 10 with live badges, and a second page", async () => {
+  await openList('/DgArtPage', '数字艺术');
+  await spinnerGone();
+  expect(cards()).toHaveLength(10);
+  expect(screen.getAllByTestId('sale-badge').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('banner-strip-indicator')).toBeTruthy();
+  scrollToEnd();
+  await settled();
+  expect(offsets()).toEqual(['0', '10']);
+  expect(cards().length).toBeGreaterThan(10);
+});

@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+import { homeImage } from '@/ui/home/widgets/home_images';
+
+const LIMITED_ICON = homeImage('assets/images/icon_xl_lan.png') ?? undefined;
+
+const FRAME_FROM = '#0FC79B';
+const FRAME_TO = '#550FC7';
+const FRAME_WIDTH = 0.5;
+const RADIUS = 3.2;
+const ICON_HEIGHT = 18;
+const TEXT_COLOR = '#87B8FF';
+const TEXT_SIZE = 12;
+const TEXT_PADDING_H = 4;
+
+/** The edition size ("total" 份) in a small tag framed by a green-to-purple gradient. */
+export function EditionTag({ total }: { total: string }) {
+  const iconHeight = ScreenUtil.h(ICON_HEIGHT);
+  const radius = ScreenUtil.r(RADIUS);
+  return (
+    <View style={[styles.tag, { borderRadius: radius, padding: FRAME_WIDTH }]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="editionFrame" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={FRAME_FROM} />
+            <Stop offset="1" stopColor={FRAME_TO} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" rx={radius} fill="url(#editionFrame)" />
+      </Svg>
+      <Image source={LIMITED_ICON} style={{ width: iconHeight, height: iconHeight }} resizeMode="contain" />
+      <View
+        style={[
+          styles.countBox,
+          { height: iconHeight, paddingHorizontal: ScreenUtil.w(TEXT_PADDING_H), borderRadius: radius },
+        ]}
+      >
+        <AppText style={styles.count}>{`${total}份`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  countBox: {
+    backgroundColor: '#000000',
+    justifyContent: 'center',
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+  },
+  count: { color: TEXT_COLOR, fontSize: TEXT_SIZE },
+});

@@ -1,0 +1,117 @@
+/**
+ * The home tab's state and loads (`useHomePageState`): one reply fills the whole tab; the tab owns
+ * the one sale clock that every card, the art card and the carousels read.
+ *
+ * - Loads after the first frame and on every return to the foreground without the loading overlay;
+ *   a pull and the error view's retry show it (`loadData()`).
+ * - Replies of overlapping loads apply newest first only (see `createLoadOrder`); a reply that is
+ *   dropped, or arrives after the tab is gone, only removes its own overlay.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { createLoadOrder } from './home_load_order';
+import {
+  EMPTY_HOME_DATA,
+  HOME_INDEX_PATH,
+  readHomeData,
+  replyCode,
+  replyMessage,
+  REPLY_OK,
+  type HomeData,
+} from './home_reply';
+import { useSaleClock } from './sale/use_sale_clock';
+import type { SaleClock } from './sale/sale_clock';
+import { isIos } from '@/core/config/platform';
+import { HttpUtils } from '@/core/http/http_utils';
+import { Log } from '@/core/utils/log';
+import { MyToast, ProgressDialog } from '@/core/utils/progress_dialog';
+import { LoadState } from '@/core/widgets/loadstatelayout_widget';
+import { useRefreshController, type RefreshController } from '@/core/widgets/refresh_list';
+
+const LIFECYCLE_LOG: Partial<Record<AppStateStatus, string>> = {
+  active: '应用进入前台======',
+  inactive: '应用处于闲置状态，这种状态的应用应该假设他们可能在任何时候暂停 切换到后台会触发======',
+  background: '应用处于不可见状态 后台======',
+  unknown: '当前页面即将退出======',
+};
+
+export interface HomePageState {
+  loadState: LoadState;
+  data: HomeData;
+  clock: SaleClock;
+  refreshController: RefreshController;
+  loadData(options?: { needShow?: boolean }): void;
+}
+
+interface Shown {
+  loadState: LoadState;
+  data: HomeData;
+}
+
+export function useHomePageState(): HomePageState {
+  const clock = useSaleClock();
+  const refreshController = useRefreshController();
+  const [shown, setShown] = useState<Shown>({ loadState: LoadState.State_Normal, data: EMPTY_HOME_DATA });
+  // Reply handlers read the latest values, not those of the drawing that started the load.
+  const latest = useRef(shown);
+  const show = useCallback((next: Shown) => {
+    latest.current = next;
+    setShown(next);
+  }, []);
+  const [order] = useState(createLoadOrder);
+  const mounted = useRef(false);
+
+  const loadData = useCallback(
+    ({ needShow = true }: { needShow?: boolean } = {}) => {
+      const dismiss = needShow ? ProgressDialog.showProgress() : () => {};
+      const ticket = order.issue();
+      const live = () => mounted.current && order.accept(ticket);
+      const showError = (message: string) => {
+        show({ ...latest.current, loadState: LoadState.State_Error });
+        dismiss();
+        MyToast.showErrorWithMsg(message);
+      };
+
+      void HttpUtils.get(
+        HOME_INDEX_PATH,
+        { isIos: isIos() },
+        (_code, msg) => {
+          if (!live()) return dismiss();
+          if (latest.current.loadState === LoadState.State_Success) {
+            refreshController.resetLoadState();
+            refreshController.finishRefresh('fail');
+          }
+          showError(msg);
+        },
+        (body) => {
+          if (!live()) return dismiss();
+          if (latest.current.loadState === LoadState.State_Success) refreshController.finishRefresh();
+          if (replyCode(body) !== REPLY_OK) return showError(replyMessage(body));
+          dismiss();
+          const data = readHomeData(body.data, latest.current.data.dictTitleMap);
+          // Every countdown restarts from the new server time, in the same drawing as the new records.
+          clock.setServerNow(data.now);
+          show({ loadState: LoadState.State_Success, data });
+        },
+      );
+    },
+    [clock, order, refreshController, show],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = AppState.addEventListener('change', (status) => {
+      const line = LIFECYCLE_LOG[status];
+      if (line) Log.d(line);
+      if (status === 'active') loadData({ needShow: false });
+    });
+    loadData({ needShow: false });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [loadData]);
+
+  return { ...shown, clock, refreshController, loadData };
+}

@@ -1,0 +1,100 @@
+/** The product card of the badge and IP sections, two per row, with the small sale badge. */
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { homeImage } from './home_images';
+import { SmallCalatureTime } from './sale_badges';
+import { HomeLayout } from '../home_layout';
+import { ProductKey, readProductId, readShownText, type ProductRecord } from '../sale/product_record';
+import type { SaleClock } from '../sale/sale_clock';
+import { Colors } from '@/core/utils/colors';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+import { CommonImage } from '@/core/widgets/images/CommonImage';
+import { Nav } from '@/main/nav';
+
+export const GOODS_DETAIL_ROUTE = '/GoodsDetailPage';
+
+const BADGE_INSET = 12.5;
+const COVER_RADIUS = 8;
+
+export function openProductDetail(record: ProductRecord): void {
+  void Nav.open(GOODS_DETAIL_ROUTE, { params: { product_id: readProductId(record) } });
+}
+
+/** The black edition mark joined to the grey count "N份". */
+function EditionTag({ total }: { total: string }) {
+  const mark = homeImage('assets/images/icon_xl_black.png');
+  return (
+    <View style={styles.tag}>
+      <View style={styles.tagMark}>{mark && <Image source={mark} style={styles.tagIcon} />}</View>
+      <AppText style={styles.tagCount}>{`${total}份`}</AppText>
+    </View>
+  );
+}
+
+export interface CommonDigitalProductItemProps {
+  data: ProductRecord;
+  clock: SaleClock;
+  testID?: string;
+}
+
+export const CommonDigitalProductItem = memo(function CommonDigitalProductItem({
+  data,
+  clock,
+  testID,
+}: CommonDigitalProductItemProps) {
+  const width = HomeLayout.halfWidth();
+  return (
+    <Pressable style={{ width }} onPress={() => openProductDetail(data)} testID={testID}>
+      <View style={styles.cover}>
+        <CommonImage url={readShownText(data, ProductKey.images)} fit="fill" width={width} height={width} />
+        <View style={styles.badge}>
+          <SmallCalatureTime clock={clock} record={data} testID={testID && `${testID}-badge`} />
+        </View>
+      </View>
+      <AppText style={styles.name}>{readShownText(data, ProductKey.name)}</AppText>
+      <View style={styles.row}>
+        <EditionTag total={readShownText(data, ProductKey.total)} />
+        <AppText
+          style={styles.price}
+          numberOfLines={1}
+        >{`¥${readShownText(data, ProductKey.price)}`}</AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: { borderRadius: ScreenUtil.r(COVER_RADIUS), overflow: 'hidden' },
+  badge: { position: 'absolute', left: BADGE_INSET, top: BADGE_INSET },
+  name: {
+    marginTop: ScreenUtil.h(8),
+    fontSize: ScreenUtil.r(14),
+    fontWeight: '500',
+    color: Colors.black,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: ScreenUtil.h(6),
+    marginBottom: ScreenUtil.h(14),
+  },
+  tag: { flexDirection: 'row', alignItems: 'center', borderRadius: ScreenUtil.r(2), overflow: 'hidden' },
+  tagMark: {
+    backgroundColor: Colors.black,
+    height: ScreenUtil.h(16),
+    paddingHorizontal: ScreenUtil.w(3),
+    justifyContent: 'center',
+  },
+  tagIcon: { width: ScreenUtil.w(10), height: ScreenUtil.w(10) },
+  tagCount: {
+    backgroundColor: '#EDEDED',
+    color: Colors.text6f,
+    fontSize: ScreenUtil.r(10),
+    height: ScreenUtil.h(16),
+    lineHeight: ScreenUtil.h(16),
+    paddingHorizontal: ScreenUtil.w(4),
+  },
+  price: { flex: 1, textAlign: 'right', fontSize: ScreenUtil.r(14), fontWeight: '600', color: Colors.black },
+});

@@ -1,0 +1,57 @@
+/** A section's title row (`buildTabTitle`): accent bar and title, and "查看更多" opening the section's page. */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeSection } from '../home_rows';
+import { Colors } from '@/core/utils/colors';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+import { Nav } from '@/main/nav';
+
+const MORE_TEXT = '查看更多';
+const CHEVRON = 6;
+
+/** The link's arrow, drawn as a turned corner. */
+function Chevron() {
+  return <View style={styles.chevron} />;
+}
+
+export function HomeTitleRow({ section, title }: { section: HomeSection; title: string }) {
+  return (
+    <View style={styles.row} testID={`home-title-${section.route}`}>
+      <View style={styles.bar} />
+      <AppText style={styles.title} numberOfLines={1}>{`  ${title}`}</AppText>
+      <Pressable
+        style={styles.more}
+        onPress={() => void Nav.open(section.route, { params: { title } })}
+        testID={`home-more-${section.route}`}
+        hitSlop={8}
+      >
+        <AppText style={styles.moreText}>{MORE_TEXT}</AppText>
+        <Chevron />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: ScreenUtil.h(20),
+    paddingBottom: ScreenUtil.h(14),
+  },
+  bar: { width: ScreenUtil.w(3), height: ScreenUtil.h(14), borderRadius: 1.5, backgroundColor: Colors.black },
+  title: { flex: 1, fontSize: ScreenUtil.r(16), fontWeight: 'bold', color: Colors.black },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: ScreenUtil.r(12), color: Colors.textA6 },
+  chevron: {
+    width: CHEVRON,
+    height: CHEVRON,
+    marginLeft: 3,
+    marginRight: 2,
+    borderTopWidth: 1.2,
+    borderRightWidth: 1.2,
+    borderColor: Colors.textA6,
+    transform: [{ rotate: '45deg' }],
+  },
+});
