@@ -104,6 +104,7 @@ export interface RefreshListProps<T> extends Omit<FlashListProps<T>, Replaced> {
 const LOAD_THRESHOLD = 0.3;
 
 function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  if (!layoutMeasurement || !contentOffset || !contentSize) return false;
   return (
     layoutMeasurement.height + contentOffset.y >=
     contentSize.height - layoutMeasurement.height * LOAD_THRESHOLD
@@ -188,6 +189,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
         // The web build reports no drags: any scroll away from the top is the user's too.
         if (e.nativeEvent.contentOffset.y > 0) userScrolled.current = true;
+        // The list reports its end once per content size; one reported while busy would be lost.
+        if (reachedEnd(e.nativeEvent)) startLoad();
         onScroll?.(e);
       }}
       onScrollBeginDrag={(e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -15,10 +15,10 @@ function tabPlaceholder(title: string, testID: string) {
 }
 
 export { HomePage } from '@/ui/home/home_page';
+export { SettingPage } from '@/ui/person/setting_page';
 
-/** The square and mine tabs' roots, until their pages are built. */
+/** The square tab's root, until its page is built. */
 export const SquarePage = tabPlaceholder('广场', 'tab-square');
-export const SettingPage = tabPlaceholder('我的', 'tab-mine');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

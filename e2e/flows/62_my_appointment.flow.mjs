@@ -1,6 +1,3 @@
-// PENDING until the mine tab has its "我的预约" row (a later release): the runner only picks up
-// *.flow.mjs, so rename this file to 62_my_appointment.flow.mjs once the row exists.
-//
 // The sample user signs in and opens "我的预约": the stand-in's bookings show with their ballot
 // results, and the list pages on scroll.
 import { openLoginFromTabHost, SAMPLE_CODE, SAMPLE_NUMBER } from './20_login_steps.mjs';
