@@ -1,7 +1,8 @@
 // The app opens on the tab host; on a first start the consent dialog stands over it.
+import { openApp } from './20_login_steps.mjs';
+
 export async function run({ page, appUrl, shot }) {
-  await page.goto(appUrl);
-  await page.getByTestId('tab-host').waitFor({ timeout: 30000 });
+  await openApp(page, appUrl);
   for (const label of ['首页', '广场', '我的'])
     await page.getByText(label, { exact: true }).first().waitFor();
   await page.getByText('温馨提示', { exact: true }).waitFor();

@@ -1,4 +1,6 @@
 // A new user agrees to the privacy terms, is offered the new version, and is not asked again.
+import { agreeConsent, openApp } from './20_login_steps.mjs';
+
 const VERSION_PATH = '/moxel-pubapi-services/update/version_check';
 
 async function versionChecks(platform) {
@@ -8,8 +10,7 @@ async function versionChecks(platform) {
 
 export async function run({ page, appUrl, platform, shot }) {
   await platform.control('setLatestVersion', { latest: '2.0.0', desc: '1. 新增藏品分享\n2. 修复已知问题' });
-  await page.goto(appUrl);
-  await page.getByTestId('tab-host').waitFor({ timeout: 30000 });
+  await openApp(page, appUrl);
 
   await page.getByText('温馨提示', { exact: true }).waitFor();
   await page.getByText('《隐私政策》').first().waitFor();
@@ -21,8 +22,7 @@ export async function run({ page, appUrl, platform, shot }) {
   await page.getByText('不同意退出APP', { exact: true }).click();
   await page.getByText('温馨提示', { exact: true }).waitFor();
 
-  await page.getByText('同意并继续', { exact: true }).click();
-  await page.getByText('温馨提示', { exact: true }).waitFor({ state: 'detached' });
+  await agreeConsent(page);
   await page.getByText(/发现新版本\s+2\.0\.0/).waitFor();
   await page.getByText('新增藏品分享', { exact: false }).waitFor();
   await page.getByText('立即更新', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 // A signed-out user signs in with an SMS code and lands back on the tab host.
-import { openLoginFromTabHost, SAMPLE_CODE, SAMPLE_NUMBER } from './20_login_steps.mjs';
+import { enterCodeAndSubmit, openLoginFromTabHost, SAMPLE_CODE, SAMPLE_NUMBER } from './20_login_steps.mjs';
 
 export async function run({ page, appUrl, platform, shot }) {
   await openLoginFromTabHost(page, appUrl);
@@ -14,13 +14,7 @@ export async function run({ page, appUrl, platform, shot }) {
 
   await page.getByTestId('login-resend').click();
   await page.getByText('30秒后重发').waitFor();
-  await page.getByTestId('login-code').click();
-  await page.keyboard.type(SAMPLE_CODE);
-  await page.getByTestId('login-agree').click();
-  await shot('login-page');
-
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await enterCodeAndSubmit(page, { beforeSubmit: () => shot('login-page') });
   await page.getByTestId('tab-host').waitFor();
 
   const { data: requests } = await platform.control('lastRequests', '/user/login');

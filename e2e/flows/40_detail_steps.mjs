@@ -1,5 +1,5 @@
 // Shared steps of the collectible detail flows (not a flow itself).
-import { openLoginFromTabHost, SAMPLE_CODE } from './20_login_steps.mjs';
+import { openLoginFromTabHost, signInWithCode } from './20_login_steps.mjs';
 
 /** A number the stand-in platform has never seen: it registers a new user without bookings. */
 export const NEW_USER_NUMBER = '13912345678';
@@ -7,28 +7,25 @@ export const NEW_USER_NUMBER = '13912345678';
 /** Signs in as a new user through "我的" and the SMS-code login, then shows the home tab. */
 export async function loginAsNewUser(page, appUrl) {
   await openLoginFromTabHost(page, appUrl);
-  await page.getByTestId('login-phone').fill(NEW_USER_NUMBER);
-  await page.getByTestId('login-resend').click();
-  await page.getByText(/秒后重发/).waitFor();
-  await page.getByTestId('login-code').click();
-  await page.keyboard.type(SAMPLE_CODE);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await signInWithCode(page, NEW_USER_NUMBER);
   await page.getByText('首页', { exact: true }).first().click();
   await page.getByTestId('tab-home').waitFor();
 }
 
-/** Opens a product from its home card, scrolling the home list until the card is there. */
-export async function openFromHome(page, productId) {
-  const card = page.getByTestId(`product-card-${productId}`);
-  const list = page.getByTestId('home-list');
+/** Scrolls the home list until `card` is drawn, and brings it into view. */
+export async function scrollToCard(page, card, list = page.getByTestId('home-list')) {
   for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
     await list.hover();
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(100);
   }
   await card.scrollIntoViewIfNeeded();
+}
+
+/** Opens a product from its home card, scrolling the home list until the card is there. */
+export async function openFromHome(page, productId) {
+  const card = page.getByTestId(`product-card-${productId}`);
+  await scrollToCard(page, card);
   await card.click();
   await page.getByTestId('goods-detail-page').waitFor();
   await page.getByTestId('detail-name').waitFor();
@@ -64,6 +61,13 @@ export async function buy(page, label = '立即购买') {
   await page.getByTestId('detail-action-button').getByText(label, { exact: true }).click();
 }
 
+/** A new user opens home product `productId` and taps its buy (or claim) button. */
+export async function buyAsNewUser(page, appUrl, productId, label) {
+  await loginAsNewUser(page, appUrl);
+  await openFromHome(page, productId);
+  await buy(page, label);
+}
+
 /** On the success page: its title, then "查看订单" leads to the order of `orderId`. */
 export async function checkSuccessAndOrder(page, title, orderId, shot, name) {
   await page.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
@@ -72,10 +76,11 @@ export async function checkSuccessAndOrder(page, title, orderId, shot, name) {
   await page.getByText(`orderId: ${orderId}`, { exact: true }).waitFor();
 }
 
-/** The order id the last pay request named. */
-export async function lastPaidOrder(platform) {
+/** The last pay request, which must name an order and pay it with `payType`. */
+export async function lastPaidOrder(platform, payType) {
   const { data } = await platform.control('lastRequests', '/moxel-order/pay/order');
   const body = data?.at(-1)?.body;
   if (!body?.orderId) throw new Error(`no pay request: ${JSON.stringify(data)}`);
+  if (body.payType !== payType) throw new Error(`paid with ${body.payType}, expected ${payType}`);
   return body;
 }

@@ -1,22 +1,13 @@
 // A new user sees the home tab: headline, banners, titled sections and countdowns that tick; a card
 // opens its detail page.
+import { dismissConsent, openApp } from './20_login_steps.mjs';
+import { scrollToCard } from './40_detail_steps.mjs';
+
 const COUNTDOWN = /(即将开售|即将开放预约) \d{2}:\d{2}:\d{2}/;
 
-async function dismissConsent(page) {
-  const agree = page.getByText('同意并继续', { exact: true });
-  try {
-    await agree.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await agree.click();
-  await page.getByText('温馨提示', { exact: true }).waitFor({ state: 'detached' });
-}
-
 export async function run({ page, appUrl, shot }) {
-  await page.goto(appUrl);
-  await page.getByTestId('tab-home').waitFor({ timeout: 30000 });
-  await dismissConsent(page);
+  await openApp(page, appUrl, 'tab-home');
+  await dismissConsent(page, 5000);
 
   const home = page.getByTestId('tab-home');
   await home.getByTestId('home-list').waitFor({ timeout: 15000 });
@@ -32,13 +23,7 @@ export async function run({ page, appUrl, shot }) {
   await shot('home-tab');
 
   const card = home.getByTestId(/^product-card-\d+$/).first();
-  const list = home.getByTestId('home-list');
-  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await card.scrollIntoViewIfNeeded();
+  await scrollToCard(page, card, home.getByTestId('home-list'));
   await page.waitForTimeout(300);
   await shot('home-cards');
   await card.click();

@@ -1,5 +1,5 @@
 // A new user opens each category list from its home section's "查看更多"; each list pages on scroll.
-import { dismissConsent } from './20_login_steps.mjs';
+import { dismissConsent, openApp } from './20_login_steps.mjs';
 
 const PRODUCTS = '/moxel-commodity/product/list';
 const LISTS = [
@@ -28,8 +28,7 @@ async function scrollToSecondPage(page, platform, type) {
 }
 
 export async function run({ page, appUrl, platform, shot }) {
-  await page.goto(appUrl);
-  await page.getByTestId('tab-host').waitFor({ timeout: 30000 });
+  await openApp(page, appUrl);
   await dismissConsent(page);
 
   for (const { route, type } of LISTS) {

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../tools/fake-platform/server';
+import { startFakePlatform } from '../../../../tools/fake-platform/server';
 import { UserAuthedJsonData } from '../../beans/user_authed_json_data';
 import * as platform from '../../config/platform';
 import { settings } from '../../config/settings';
@@ -10,19 +10,13 @@ import { DioUtils } from '../dio_utils';
 import { HttpUtils } from '../http_utils';
 import { Method } from '../method';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { Nav } from '@/main/nav';
 
 type Outcome = { ok: true; body: Record<string, unknown> } | { ok: false; code: number; msg: string };
 
-let server: FakePlatform;
-
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
+const server = setUpFakePlatform();
 beforeEach(() => {
-  server.control.reset();
   Global.userAuthedBean = null;
   settings.requestTimeoutMs = 30000;
 });

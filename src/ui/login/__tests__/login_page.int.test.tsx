@@ -1,29 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../tools/fake-platform/server';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
-import { settings } from '@/core/config/settings';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 const NUMBER = '13800138000';
 const SMS_CODE = '246810';
 const GOOD_DATA = { id: '7', username: 'u', satoken: 'tok-secret-7', phone: NUMBER };
 
-let server: FakePlatform;
+const server = setUpFakePlatform({ agreements: true });
 const requests = (path: string) => server.control.lastRequests(path);
 
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-  settings.agreementBaseUrl = server.url;
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.control.reset();
   Global.userAuthedBean = null;
   await renderApp();
   await act(async () => void Nav.open('/LoginPage'));

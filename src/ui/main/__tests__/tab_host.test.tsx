@@ -13,15 +13,11 @@ import { renderApp, stackNames } from '@/test_support/app_harness';
 import { EXIT_HINT } from '../double_back_exit';
 
 // The tab roots are other pages' business: plain stand-ins keep these tests about the host.
-jest.mock('../tab_roots', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const root = (testID: string) => {
-    const TabRoot = () => <View testID={testID} />;
-    TabRoot.displayName = testID;
-    return TabRoot;
-  };
-  return { HomePage: root('tab-home'), SquarePage: root('tab-square'), SettingPage: root('tab-mine') };
-});
+jest.mock('../tab_roots', () =>
+  jest
+    .requireActual<typeof import('@/test_support/tab_root_stubs')>('@/test_support/tab_root_stubs')
+    .tabRootStubs(),
+);
 
 const VERSION_REPLY = { code: 200, message: '', data: { latest: '1.0.0', desc: '', url: '' } };
 

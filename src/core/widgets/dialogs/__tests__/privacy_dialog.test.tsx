@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../../tools/fake-platform/server';
 import { settings } from '@/core/config/settings';
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
@@ -11,27 +10,18 @@ import { AppExit } from '@/core/thirdparty/app_exit';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { VERSION_CHECK_PATH } from '@/ui/main/version_check';
 
-jest.mock('@/ui/main/tab_roots', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const root = (testID: string) => {
-    const TabRoot = () => <View testID={testID} />;
-    TabRoot.displayName = testID;
-    return TabRoot;
-  };
-  return { HomePage: root('tab-home'), SquarePage: root('tab-square'), SettingPage: root('tab-mine') };
-});
+jest.mock('@/ui/main/tab_roots', () =>
+  jest
+    .requireActual<typeof import('@/test_support/tab_root_stubs')>('@/test_support/tab_root_stubs')
+    .tabRootStubs(),
+);
 
-let server: FakePlatform;
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
+const server = setUpFakePlatform();
 
 beforeEach(async () => {
-  server.control.reset();
   Global.packageInfo = { version: '1.0.0' };
   Global.userAuthedBean = null;
   Prefs.clear();

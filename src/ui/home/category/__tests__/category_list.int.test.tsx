@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../../tools/fake-platform/server';
 import { BANNER_LIST_PATH, PRODUCT_LIST_PATH } from '../category_list_loader';
 import { isIos } from '@/core/config/platform';
-import { settings } from '@/core/config/settings';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { renderApp } from '@/test_support/app_harness';
+import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
+import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { homeImage } from '@/ui/home/widgets/home_images';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<typeof import('@/ui/home/category/testing/list_layout_mock')>(
-      '@/ui/home/category/testing/list_layout_mock',
-    )
+    .requireActual<typeof import('@/test_support/list_layout_mock')>('@/test_support/list_layout_mock')
     .listLayoutMock(),
 );
 
@@ -21,17 +18,8 @@ const PRODUCTS = `/${PRODUCT_LIST_PATH}`;
 const BANNERS = `/${BANNER_LIST_PATH}`;
 const NOW = '20240305120000000';
 
-let server: FakePlatform;
-
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
+const server = setUpFakePlatform();
 jest.setTimeout(20000);
-beforeEach(() => server.control.reset());
-
-type Reply = Parameters<FakePlatform['control']['script']>[0]['replies'][number];
 
 /** Products numbered from `from`: direct sales opening 5 s after NOW. */
 const products = (n: number, from = 0) =>
@@ -61,38 +49,12 @@ function script(path: string, ...replies: Reply[]) {
 }
 
 const offsets = () => server.control.lastRequests(PRODUCTS).map((r) => r.query.offset);
-/** The products the list holds (it draws only those near the screen). */
-const cards = (): unknown[] => screen.UNSAFE_getAllByProps({ testID: 'category-list' })[0]?.props.data ?? [];
-const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('wave-spinner')).toBeNull(), { timeout: 5000 });
+const { data: cards, scrollToEnd, pull } = pagedList('category-list');
 
 async function openList(route = '/DgIpPage', title = '数字文创') {
   await renderApp();
   act(() => void Nav.open(route, { params: { title } }));
   await screen.findByText(title);
-}
-
-function scrollToEnd() {
-  const list = screen.getByTestId('category-list');
-  act(() => {
-    fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
-    fireEvent(list, 'scrollEndDrag', {
-      nativeEvent: {
-        layoutMeasurement: { height: 800, width: 400 },
-        contentOffset: { x: 0, y: 5000 },
-        contentSize: { height: 5600, width: 400 },
-      },
-    });
-  });
-}
-
-const pull = () =>
-  act(() => within(screen.getByTestId('category-list')).UNSAFE_getByType(RefreshControl).props.onRefresh());
-
-/** Waits for the overlay to go and the wrapper's result display (500 ms / 1 s) to close. */
-async function settled() {
-  await spinnerGone();
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
 }
 
 test('a first page of 10 keeps load more; an empty next page ends it; a refresh brings it back', async () => {

@@ -109,15 +109,9 @@ function bookingSaleButton(input: ButtonInput): BottomButton {
       return { look: 'claim', colouring: 'booking', label: '预约已结束', tap: null };
     case SaleStatus.ballotPublished:
       return ballotButton(input);
-    case SaleStatus.saleNotOpen:
-      return saleCountdown;
-    case SaleStatus.onSale:
-      // The free claim of a booking sale starts the same order flow as a direct sale's.
-      return onSaleButton(input);
-    case SaleStatus.soldOut:
-      return soldOut;
     default:
-      return NONE;
+      // From the public sale on, a booking sale's button is a direct sale's (its free claim included).
+      return directSaleButton(input);
   }
 }
 

@@ -1,42 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
-import {
-  DEFAULT_SMS_CODE,
-  startFakePlatform,
-  type FakePlatform,
-} from '../../../../../tools/fake-platform/server';
+import { DEFAULT_SMS_CODE } from '../../../../../tools/fake-platform/server';
 import { IOS_HEADERS, sendRequest } from '../../../../../tools/fake-platform/test_client';
 import { BOOKINGS_PATH } from '../my_appointment_loader';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { isIos } from '@/core/config/platform';
-import { settings } from '@/core/config/settings';
 import { Global } from '@/core/shared/global';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { renderApp } from '@/test_support/app_harness';
+import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
+import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<typeof import('@/ui/home/category/testing/list_layout_mock')>(
-      '@/ui/home/category/testing/list_layout_mock',
-    )
+    .requireActual<typeof import('@/test_support/list_layout_mock')>('@/test_support/list_layout_mock')
     .listLayoutMock(),
 );
 
-let server: FakePlatform;
-
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
+const server = setUpFakePlatform();
 jest.setTimeout(20000);
 beforeEach(() => {
-  server.control.reset();
   Global.userAuthedBean = null;
 });
-
-type Reply = Parameters<FakePlatform['control']['script']>[0]['replies'][number];
 
 const bookings = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({
@@ -54,41 +39,12 @@ function script(...replies: Reply[]) {
 
 const requests = () => server.control.lastRequests(BOOKINGS_PATH);
 const offsets = () => requests().map((r) => r.query.offset);
-/** The bookings the list holds (it draws only those near the screen). */
-const shown = (): unknown[] =>
-  screen.UNSAFE_getAllByProps({ testID: 'appointment-list' })[0]?.props.data ?? [];
-const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('wave-spinner')).toBeNull(), { timeout: 5000 });
+const { data: shown, scrollToEnd, pull } = pagedList('appointment-list');
 
 async function openPage() {
   await renderApp();
   act(() => void Nav.open('/myAppointmentPage'));
   await screen.findByText('我的预约');
-}
-
-function scrollToEnd() {
-  const list = screen.getByTestId('appointment-list');
-  act(() => {
-    fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
-    fireEvent(list, 'scrollEndDrag', {
-      nativeEvent: {
-        layoutMeasurement: { height: 800, width: 400 },
-        contentOffset: { x: 0, y: 5000 },
-        contentSize: { height: 5600, width: 400 },
-      },
-    });
-  });
-}
-
-const pull = () =>
-  act(() =>
-    within(screen.getByTestId('appointment-list')).UNSAFE_getByType(RefreshControl).props.onRefresh(),
-  );
-
-/** The overlay is gone and the wrapper's result display (500 ms / 1 s) has closed. */
-async function settled() {
-  await spinnerGone();
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
 }
 
 test('no bookings: the empty view, and a pull reloads', async () => {

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../../../tools/fake-platform/server';
-import { settings } from '@/core/config/settings';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
 import { FakeAlipay, setAlipayBackend } from '@/core/thirdparty/alipay';
@@ -11,12 +9,15 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { DetailPaths } from '../detail_request';
 import {
   detailHarness,
   ok,
   product,
   refused,
+  settle,
+  sheetOpen,
   shown,
   signIn,
   spinner,
@@ -41,19 +42,13 @@ const WX_PARAMS = {
   sign: 'SIGNED',
 };
 
-let server: FakePlatform;
+const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;
 let alipay: FakeAlipay;
 let store: FakeStoreIap;
 const restores: (() => void)[] = [];
 
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
   mockOs = 'android';
   signIn();
   page = detailHarness(server);
@@ -71,12 +66,8 @@ afterEach(() => {
 const payOrders = () => page.requests(DetailPaths.payOrder);
 const receipts = () => page.requests(DetailPaths.appleReceipt);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const sheetOpen = () => screen.queryByTestId('pay-sheet') !== null;
 const current = () => navigationRef.getCurrentRoute();
 const onSuccessPage = () => current()?.name === '/buyCollectionSuccessPage';
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await act(async () => void (await new Promise((r) => setImmediate(r))));
-};
 const wxPaySuccess = () => act(async () => Global.eventBus.fire(new EventNotification('EventWxPaySuccess')));
 
 /** Places the order ORD-1 from the button labelled `label`. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../../../tools/fake-platform/server';
-import { settings } from '@/core/config/settings';
 import { Overlay } from '@/core/utils/overlay_host';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { DetailPaths } from '../detail_request';
 import { GoodsDetailContent } from '../goods_detail_content';
 import {
@@ -26,16 +25,10 @@ jest.mock('@/core/config/platform', () => ({
   isAndroid: () => mockOs === 'android',
 }));
 
-let server: FakePlatform;
+const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;
 
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
   mockOs = 'android';
   signIn();
   page = detailHarness(server);

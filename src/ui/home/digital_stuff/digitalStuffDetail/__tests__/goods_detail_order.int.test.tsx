@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startFakePlatform, type FakePlatform } from '../../../../../../tools/fake-platform/server';
-import { settings } from '@/core/config/settings';
 import { NetMessage } from '@/core/http/net_error';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { DetailPaths } from '../detail_request';
 import {
   detailHarness,
   ok,
   product,
   refused,
+  settle,
+  sheetOpen,
   shown,
   signIn,
   spinner,
@@ -26,16 +27,10 @@ jest.mock('@/core/config/platform', () => ({
   isAndroid: () => true,
 }));
 
-let server: FakePlatform;
+const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;
 
-beforeAll(async () => {
-  server = await startFakePlatform();
-  settings.baseUrl = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
   signIn();
   page = detailHarness(server);
 });
@@ -45,11 +40,6 @@ const seckills = () => page.requests(DetailPaths.seckill);
 const polls = () => page.requests(DetailPaths.result);
 const bookings = () => page.requests(DetailPaths.ballot);
 const tap = (label: string) => fireEvent.press(screen.getByText(label));
-const sheetOpen = () => screen.queryByTestId('pay-sheet') !== null;
-/** Lets replies in flight arrive without moving the fake clock. */
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await act(async () => void (await new Promise((r) => setImmediate(r))));
-};
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 const booking = (over: Record<string, unknown> = {}) =>

@@ -16,6 +16,8 @@ import { DetailPaths } from '../detail_request';
 
 export const PRODUCT_ID = '7';
 const WAIT_LIMIT_NS = 5_000_000_000n;
+/** Rounds of real I/O that let the replies in flight arrive. */
+const SETTLE_ROUNDS = 30;
 /** Server time of the sample replies: 5 March 2024, 12:00:00.000. */
 export const NOW = '20240305120000000';
 
@@ -88,8 +90,15 @@ export async function until(cond: () => boolean): Promise<void> {
   expect(cond()).toBe(true);
 }
 
+/** Lets replies in flight arrive without moving the fake clock. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < SETTLE_ROUNDS; i++)
+    await act(async () => void (await new Promise((r) => setImmediate(r))));
+}
+
 export const shown = (text: string) => () => screen.queryByText(text) !== null;
 export const spinner = () => screen.queryByTestId('wave-spinner') !== null;
+export const sheetOpen = () => screen.queryByTestId('pay-sheet') !== null;
 
 /** A quiet page below the detail page: the tab host's own clocks and requests stay out of the way. */
 export const BELOW_ROUTE = '/aboutUsPage';

@@ -4,7 +4,7 @@
  * the screen is 800 high and every row 400:
  *
  *   jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
- *     jest.requireActual<typeof import('./list_layout_mock')>('@/ui/home/category/testing/list_layout_mock').listLayoutMock(),
+ *     jest.requireActual<typeof import('@/test_support/list_layout_mock')>('@/test_support/list_layout_mock').listLayoutMock(),
  *   );
  */
 const SCREEN = { x: 0, y: 0, width: 400, height: 800 };

@@ -1,0 +1,36 @@
+import { startFakePlatform, type FakePlatform, type ScriptedReply } from '../../tools/fake-platform/server';
+import { settings } from '@/core/config/settings';
+
+export type { FakePlatform, ScriptedReply };
+
+/**
+ * For integration tests: starts the stand-in platform once for the file, points the request layer
+ * (and, when asked, the agreement pages) at it and resets it before every test. Call it at the top of
+ * the file; the handle it returns reaches the running server from inside tests.
+ */
+export function setUpFakePlatform(options: { agreements?: boolean } = {}): FakePlatform {
+  let started: FakePlatform | null = null;
+  const running = (): FakePlatform => {
+    if (!started) throw new Error('the stand-in platform runs only while the tests do');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startFakePlatform();
+    settings.baseUrl = started.url;
+    if (options.agreements) settings.agreementBaseUrl = started.url;
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => running().control.reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    get port() {
+      return running().port;
+    },
+    get control() {
+      return running().control;
+    },
+    close: () => running().close(),
+  };
+}
