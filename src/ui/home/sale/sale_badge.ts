@@ -3,6 +3,9 @@
  * per drawing with `readSaleInfo`) and a `ClockSnapshot` in, values out.
  *
  * - `saleBadgeText(sale, clock)`: the badge text, "" for no badge; the one part that changes with time.
+ * - `saleBadgeStep(sale, clock)`: the step of the countdown a badge shows (see `countdownStep`), null
+ *   when it shows none; `saleBadgeTextAt` and `cardStatusSwitchAt` give the text and the write-back
+ *   from it, so a view watches one number per tick and builds its text only when that number changes.
  * - `saleBadgeStyle(kind, status)`: colour and small-badge icon of a state, or null for no badge.
  * - `buildBigCalatureTime(sale, clock)`: the large badge (text, colour, icon), or null.
  * - `buildSmallCalatureTime(sale, clock)`: the small badge and the state the home card writes back.
@@ -12,7 +15,14 @@
  * without a countdown do not need one.
  */
 import { SaleKind, SaleStatus, type SaleInfo, type SaleStatusCode } from './product_record';
-import { getTimeStr, remainingSeconds, type ClockSnapshot, type WallTime } from './sale_time';
+import {
+  COUNTDOWN_PAST,
+  countdownStep,
+  countdownStepText,
+  remainingSeconds,
+  type ClockSnapshot,
+  type WallTime,
+} from './sale_time';
 
 export interface SaleBadgeStyle {
   /** Text colour, opaque. */
@@ -71,12 +81,21 @@ function shownCountdown(sale: SaleInfo): { label: string; target: WallTime | nul
   return null;
 }
 
-export function saleBadgeText(sale: SaleInfo, clock: ClockSnapshot): string {
+export function saleBadgeStep(sale: SaleInfo, clock: ClockSnapshot): number | null {
+  const countdown = shownCountdown(sale);
+  return countdown === null ? null : countdownStep(clock, countdown.target);
+}
+
+export function saleBadgeTextAt(sale: SaleInfo, step: number | null): string {
   if (saleBadgeStyle(sale.kind, sale.status) === null || sale.status === null) return '';
   const countdown = shownCountdown(sale);
   if (countdown === null) return FIXED_TEXTS[sale.status] ?? '';
-  const time = getTimeStr(clock, countdown.target);
+  const time = countdownStepText(step, countdown.target, '');
   return time === '' ? '' : countdown.label + time;
+}
+
+export function saleBadgeText(sale: SaleInfo, clock: ClockSnapshot): string {
+  return saleBadgeTextAt(sale, saleBadgeStep(sale, clock));
 }
 
 export function buildBigCalatureTime(sale: SaleInfo, clock: ClockSnapshot): SaleBadge | null {
@@ -90,13 +109,14 @@ export function buildBigCalatureTime(sale: SaleInfo, clock: ClockSnapshot): Sale
  * as on sale and a booking as open; a booking card in state 4 keeps its state. Only the shown
  * countdown counts, so a card in state 4 is never stopped by its (past) booking opening.
  */
-export function cardStatusSwitch(sale: SaleInfo, clock: ClockSnapshot): SaleStatusCode | null {
-  const countdown = shownCountdown(sale);
-  if (countdown === null) return null;
-  const s = remainingSeconds(clock, countdown.target);
-  if (s === null || s >= 0) return null;
+export function cardStatusSwitchAt(sale: SaleInfo, step: number | null): SaleStatusCode | null {
+  if (shownCountdown(sale) === null || step !== COUNTDOWN_PAST) return null;
   if (sale.kind === SaleKind.directSale) return SaleStatus.onSale;
   return sale.status === SaleStatus.bookingNotOpen ? SaleStatus.bookingOpen : null;
+}
+
+export function cardStatusSwitch(sale: SaleInfo, clock: ClockSnapshot): SaleStatusCode | null {
+  return cardStatusSwitchAt(sale, saleBadgeStep(sale, clock));
 }
 
 export interface SmallBadgeDrawing {

@@ -10,6 +10,9 @@
  * - `getTimeStr(clock, target)`: countdown text of cards, badges and lists ("" once past).
  * - `getBackTimeWith(clock, target)`: the detail page's variant ("00:00:00" once past).
  * - `remainingMs(clock, target)`: target minus the clock's now, or null.
+ * - `countdownStep(clock, target)` / `countdownStepText(step, target, pastText)`: the same texts in two
+ *   steps, for views that watch the clock: the step is a number that changes exactly when the text
+ *   does, so a tick costs a subtraction, not a formatted string.
  * Both texts are "" when the clock has no server time or the target is unreadable.
  */
 
@@ -108,15 +111,33 @@ function formatOpening(t: WallTime): string {
   return `${two(d.getUTCMonth() + 1)}.${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 }
 
-function countdownText(clock: ClockSnapshot, target: WallTime | null, pastText: string): string {
+/** A target a day or more ahead: its text is its own date and time. */
+export const COUNTDOWN_FAR = -2;
+/** Whole seconds left below zero: the text of a past target. */
+export const COUNTDOWN_PAST = -1;
+
+/** Whole seconds left (0 or more), `COUNTDOWN_FAR`, `COUNTDOWN_PAST`, or null without a time. */
+export function countdownStep(clock: ClockSnapshot, target: WallTime | null): number | null {
   const d = remainingMs(clock, target);
-  if (d === null || target === null) return '';
-  if (d >= DAY_MS) return formatOpening(target);
+  if (d === null) return null;
+  if (d >= DAY_MS) return COUNTDOWN_FAR;
   const s = Math.trunc(d / SECOND_MS);
-  if (s < 0) return pastText;
-  const h = Math.floor(s / 3600);
-  const m = Math.floor((s - 3600 * h) / 60);
-  return `${two(h)}:${two(m)}:${two(s - 3600 * h - 60 * m)}`;
+  if (s < 0) return COUNTDOWN_PAST;
+  // Just past the target, trunc gives -0: the same text as 0, so the same step (watchers compare with Object.is).
+  return s === 0 ? 0 : s;
+}
+
+export function countdownStepText(step: number | null, target: WallTime | null, pastText: string): string {
+  if (step === null || target === null) return '';
+  if (step === COUNTDOWN_FAR) return formatOpening(target);
+  if (step === COUNTDOWN_PAST) return pastText;
+  const h = Math.floor(step / 3600);
+  const m = Math.floor((step - 3600 * h) / 60);
+  return `${two(h)}:${two(m)}:${two(step - 3600 * h - 60 * m)}`;
+}
+
+function countdownText(clock: ClockSnapshot, target: WallTime | null, pastText: string): string {
+  return countdownStepText(countdownStep(clock, target), target, pastText);
 }
 
 export function getTimeStr(clock: ClockSnapshot, target: WallTime | null): string {

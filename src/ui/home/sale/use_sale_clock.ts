@@ -12,7 +12,13 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { readSaleInfo, writeSaleStatus, type ProductRecord, type SaleInfo } from './product_record';
-import { cardStatusSwitch, saleBadgeStyle, saleBadgeText, type SaleBadge } from './sale_badge';
+import {
+  cardStatusSwitchAt,
+  saleBadgeStep,
+  saleBadgeStyle,
+  saleBadgeTextAt,
+  type SaleBadge,
+} from './sale_badge';
 import { createSaleClock, type ClockSnapshot, type SaleClock } from './sale_clock';
 
 export type ClockValue = string | number | boolean | null;
@@ -34,10 +40,18 @@ export function useClockText<T extends ClockValue>(
   return useSyncExternalStore(clock.subscribe, read, read);
 }
 
-function useSaleBadge(clock: SaleClock, record: ProductRecord): { badge: SaleBadge | null; sale: SaleInfo } {
+interface BadgeDrawing {
+  badge: SaleBadge | null;
+  sale: SaleInfo;
+  step: number | null;
+}
+
+function useSaleBadge(clock: SaleClock, record: ProductRecord): BadgeDrawing {
   // Read at every drawing: a state written back by the card shows from its next drawing on.
   const sale = readSaleInfo(record);
-  const text = useClockText(clock, (c) => saleBadgeText(sale, c));
+  // One number per tick; the text is built only when it changes, which is when the text does.
+  const step = useClockText(clock, (c) => saleBadgeStep(sale, c));
+  const text = saleBadgeTextAt(sale, step);
   const style = saleBadgeStyle(sale.kind, sale.status);
   const color = style?.color;
   const icon = style?.icon;
@@ -45,7 +59,7 @@ function useSaleBadge(clock: SaleClock, record: ProductRecord): { badge: SaleBad
     () => (text === '' || color === undefined || icon === undefined ? null : { text, color, icon }),
     [text, color, icon],
   );
-  return { badge, sale };
+  return { badge, sale, step };
 }
 
 export function useBigCalatureTime(clock: SaleClock, record: ProductRecord): SaleBadge | null {
@@ -53,8 +67,8 @@ export function useBigCalatureTime(clock: SaleClock, record: ProductRecord): Sal
 }
 
 export function useSmallCalatureTime(clock: SaleClock, record: ProductRecord): SaleBadge | null {
-  const { badge, sale } = useSaleBadge(clock, record);
-  const nextStatus = useClockText(clock, (c) => cardStatusSwitch(sale, c));
+  const { badge, sale, step } = useSaleBadge(clock, record);
+  const nextStatus = cardStatusSwitchAt(sale, step);
   useEffect(() => {
     if (nextStatus !== null) writeSaleStatus(record, nextStatus);
   }, [record, nextStatus]);

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import {
+  countdownStep,
+  countdownStepText,
   getBackTimeWith,
   getTimeStr,
   readDateMap,
@@ -112,6 +114,31 @@ describe('getTimeStr and getBackTimeWith', () => {
     expect(getBackTimeWith(noNow, plusMs(1000))).toBe('');
     expect(getTimeStr(at(0), null)).toBe('');
     expect(remainingSeconds(at(0), null)).toBeNull();
+  });
+});
+
+describe('countdownStep', () => {
+  // Views redraw when the step changes (compared with Object.is), so it must change exactly when the text does.
+  test.each([
+    ['around the day rule', 86_400_000 + 2_000, 86_400_000 - 2_000],
+    ['around the opening and past it', 5_000, -3_000],
+  ])('changes exactly when the text changes, %s', (_, from, to) => {
+    const target = plusMs(0);
+    let previous: { step: number | null; text: string } | null = null;
+    for (let ahead = from; ahead >= to; ahead -= 100) {
+      const clock = { currentTime: target - ahead, tickCount: 0 };
+      const step = countdownStep(clock, target);
+      const text = getTimeStr(clock, target);
+      expect(countdownStepText(step, target, '')).toBe(text);
+      expect(countdownStepText(step, target, '00:00:00')).toBe(getBackTimeWith(clock, target));
+      if (previous) expect(Object.is(step, previous.step)).toBe(text === previous.text);
+      previous = { step, text };
+    }
+  });
+
+  test('no server time or no target: no step', () => {
+    expect(countdownStep({ currentTime: null, tickCount: 0 }, plusMs(1000))).toBeNull();
+    expect(countdownStep(at(0), null)).toBeNull();
   });
 });
 
