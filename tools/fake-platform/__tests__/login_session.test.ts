@@ -108,7 +108,8 @@ describe('login and session', () => {
     expect((await userInfo(token)).code).toBe(200);
     const relogin = { code: 401, message: '请重新登录', data: null };
     expect(await userInfo()).toEqual(relogin);
-    expect(await userInfo(`${token.slice(0, -1)}0`)).toEqual(relogin);
+    const otherLast = token.endsWith('0') ? '1' : '0';
+    expect(await userInfo(`${token.slice(0, -1)}${otherLast}`)).toEqual(relogin);
     platform.control.expireTokens();
     expect(await userInfo(token)).toEqual(relogin);
   });
