@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 
 /** The wrapper's result display closes 1 s after a load; a little more lets it go. */
 const RESULT_DISPLAY_MS = 1100;
-const SPINNER_WAIT_MS = 5000;
 
 export function pagedList(testID: string) {
   return {
@@ -29,8 +28,7 @@ export function pagedList(testID: string) {
   };
 }
 
-export const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('wave-spinner')).toBeNull(), { timeout: SPINNER_WAIT_MS });
+export const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('wave-spinner')).toBeNull());
 
 /** The overlay is gone and the wrapper's result display (500 ms / 1 s) has closed. */
 export async function settled() {

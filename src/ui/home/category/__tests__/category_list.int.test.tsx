@@ -19,7 +19,6 @@ const BANNERS = `/${BANNER_LIST_PATH}`;
 const NOW = '20240305120000000';
 
 const server = setUpFakePlatform();
-jest.setTimeout(20000);
 
 /** Products numbered from `from`: direct sales opening 5 s after NOW. */
 const products = (n: number, from = 0) =>

@@ -18,7 +18,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const server = setUpFakePlatform();
-jest.setTimeout(20000);
 beforeEach(() => {
   Global.userAuthedBean = null;
 });
