@@ -9,6 +9,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { stackNames } from '@/test_support/app_harness';
+import { setTestPlatform } from '@/test_support/platform_switch';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { DetailPaths } from '../detail_request';
 import {
@@ -24,12 +25,7 @@ import {
   until,
 } from '../test_kit/detail_harness';
 
-let mockOs: 'android' | 'ios' = 'android';
-jest.mock('@/core/config/platform', () => ({
-  clientPlatform: () => mockOs,
-  isIos: () => mockOs === 'ios',
-  isAndroid: () => mockOs === 'android',
-}));
+jest.mock('@/core/config/platform');
 
 const SKU = 'com.moxel.collect.7';
 const WX_PARAMS = {
@@ -49,7 +45,7 @@ let store: FakeStoreIap;
 const restores: (() => void)[] = [];
 
 beforeEach(() => {
-  mockOs = 'android';
+  setTestPlatform('android');
   signIn();
   page = detailHarness(server);
   ProgressDialog.myOverlay = null;
@@ -88,7 +84,7 @@ describe('free claim', () => {
   it.each(['android', 'ios'] as const)(
     'on %s confirms the order without a sheet and shows the success page',
     async (os) => {
-      mockOs = os;
+      setTestPlatform(os);
       await page.open(product({ price: 0 }));
       page.script(DetailPaths.payOrder, ok());
       await order('免费领取');
@@ -227,7 +223,7 @@ describe('WeChat Pay', () => {
 
 describe('in-app purchase (iOS)', () => {
   beforeEach(() => {
-    mockOs = 'ios';
+    setTestPlatform('ios');
   });
 
   async function buy() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/core/utils/overlay_host';
+import { setTestPlatform } from '@/test_support/platform_switch';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { DetailPaths } from '../detail_request';
 import { GoodsDetailContent } from '../goods_detail_content';
@@ -18,18 +19,13 @@ import {
   useFakeClock,
 } from '../test_kit/detail_harness';
 
-let mockOs: 'android' | 'ios' = 'android';
-jest.mock('@/core/config/platform', () => ({
-  clientPlatform: () => mockOs,
-  isIos: () => mockOs === 'ios',
-  isAndroid: () => mockOs === 'android',
-}));
+jest.mock('@/core/config/platform');
 
 const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;
 
 beforeEach(() => {
-  mockOs = 'android';
+  setTestPlatform('android');
   signIn();
   page = detailHarness(server);
 });
@@ -55,7 +51,7 @@ describe('loading', () => {
   });
 
   it('sends isIos true on iOS', async () => {
-    mockOs = 'ios';
+    setTestPlatform('ios');
     await page.open();
     expect(loads()[0]?.query.isIos).toBe('true');
   });

@@ -21,11 +21,7 @@ import {
   useFakeClock,
 } from '../test_kit/detail_harness';
 
-jest.mock('@/core/config/platform', () => ({
-  clientPlatform: () => 'android',
-  isIos: () => false,
-  isAndroid: () => true,
-}));
+jest.mock('@/core/config/platform');
 
 const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;

@@ -5,13 +5,9 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { renderApp } from '@/test_support/app_harness';
 import { PayDialog, type PayInfo } from '../pay_dialog';
+import { setTestPlatform } from '@/test_support/platform_switch';
 
-let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('@/core/config/platform', () => ({
-  isIos: () => mockPlatform === 'ios',
-  isAndroid: () => mockPlatform === 'android',
-  clientPlatform: () => mockPlatform,
-}));
+jest.mock('@/core/config/platform');
 
 function actions(extra: Partial<PayInfo> = {}) {
   return {
@@ -36,7 +32,7 @@ async function openSheet(info: PayInfo) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
-  mockPlatform = 'android';
+  setTestPlatform('android');
   // The consent dialog of a first start would sit above everything these tests open.
   Prefs.setBool(PrefKeys.agreedProtocol, true);
   await renderApp();
@@ -47,7 +43,7 @@ test.each([
   ['android', ['支付宝支付', '微信支付'], ['苹果支付'], 1],
   ['ios', ['苹果支付'], ['支付宝支付', '微信支付'], 3],
 ] as const)('on %s it lists %p, the first one marked', async (os, shown, hidden, marked) => {
-  mockPlatform = os;
+  setTestPlatform(os);
   await openSheet(actions());
   for (const title of shown) expect(screen.getByText(title)).toBeTruthy();
   for (const title of hidden) expect(screen.queryByText(title)).toBeNull();
@@ -77,7 +73,7 @@ test.each([
   ['with', true],
   ['without', false],
 ])('ios %s an in-app purchase action: the pay button runs it or does nothing', async (_, given) => {
-  mockPlatform = 'ios';
+  setTestPlatform('ios');
   const info = actions(given ? {} : { applePayAction: undefined });
   await openSheet(info);
   press('pay-submit');

@@ -1,0 +1,1 @@
+export { clientPlatform, isAndroid, isIos } from '@/test_support/platform_switch';
