@@ -5,16 +5,10 @@ import { EditionTag } from './edition_tag';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
-import { Nav } from '@/main/nav';
-import {
-  ProductKey,
-  readInt,
-  readProductId,
-  readShownText,
-  type ProductRecord,
-} from '@/ui/home/sale/product_record';
+import { ProductKey, readInt, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { homeImage, mediaIconPath } from '@/ui/home/widgets/home_images';
+import { openProductDetail } from '@/ui/home/widgets/open_product_detail';
 import { BigTimerContainer } from '@/ui/home/widgets/sale_badges';
 
 const CARD_RADIUS = 16;
@@ -26,10 +20,6 @@ const ROW_GAP = 10;
 const TAG_GAP = 16;
 const MEDIA_ICON = 18;
 const CARD_GAP = 15;
-
-export function openProductDetail(record: ProductRecord): void {
-  void Nav.open('/GoodsDetailPage', { params: { product_id: readProductId(record) } });
-}
 
 /** One product of a category list: picture with its live sale badge, name, edition, media and price. */
 export function CategoryProductCard({ record, clock }: { record: ProductRecord; clock: SaleClock }) {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { openProductDetail } from './common_digital_product_item';
+import { openProductDetail } from './open_product_detail';
 import { homeImage, mediaIconPath } from './home_images';
 import { BigTimerContainer } from './sale_badges';
 import { HomeLayout } from '../home_layout';

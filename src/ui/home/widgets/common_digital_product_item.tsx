@@ -3,24 +3,18 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { homeImage } from './home_images';
+import { openProductDetail } from './open_product_detail';
 import { SmallCalatureTime } from './sale_badges';
 import { HomeLayout } from '../home_layout';
-import { ProductKey, readProductId, readShownText, type ProductRecord } from '../sale/product_record';
+import { ProductKey, readShownText, type ProductRecord } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
 import { Colors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
-import { Nav } from '@/main/nav';
-
-export const GOODS_DETAIL_ROUTE = '/GoodsDetailPage';
 
 const BADGE_INSET = 12.5;
 const COVER_RADIUS = 8;
-
-export function openProductDetail(record: ProductRecord): void {
-  void Nav.open(GOODS_DETAIL_ROUTE, { params: { product_id: readProductId(record) } });
-}
 
 /** The black edition mark joined to the grey count "N份". */
 function EditionTag({ total }: { total: string }) {

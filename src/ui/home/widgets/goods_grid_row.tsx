@@ -12,7 +12,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { Nav } from '@/main/nav';
 
-export const GOODS_DETAIL_ROUTE = '/GreatStuffDetailPage';
+export const GREAT_STUFF_DETAIL_ROUTE = '/GreatStuffDetailPage';
 const RADIUS = 8;
 
 function GoodsTile({ record }: { record: JsonRecord }) {
@@ -22,7 +22,7 @@ function GoodsTile({ record }: { record: JsonRecord }) {
   return (
     <Pressable
       style={{ width }}
-      onPress={() => void Nav.open(GOODS_DETAIL_ROUTE, { params: { id } })}
+      onPress={() => void Nav.open(GREAT_STUFF_DETAIL_ROUTE, { params: { id } })}
       testID={`goods-tile-${id}`}
     >
       <View style={styles.cover}>

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/core/beans/json_read';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
-import { Nav } from '@/main/nav';
+import { openGoodsDetail } from '@/ui/home/widgets/open_product_detail';
 
 const CARD_COLOR = '#363636';
 const CARD_RADIUS = 12;
@@ -33,7 +33,7 @@ export function MyAppointmentItem({ data }: { data: JsonMap | null }) {
   const picture = ScreenUtil.r(PICTURE);
   return (
     <Pressable
-      onPress={() => void Nav.open('/GoodsDetailPage', { params: { product_id: shown(data, 'productId') } })}
+      onPress={() => openGoodsDetail(shown(data, 'productId'))}
       style={[
         styles.card,
         {
