@@ -59,7 +59,8 @@ export function BannerCarousel<T>({ items, width, height, renderItem, testID }: 
         renderItem={({ item, index: i }) => renderItem(item, i)}
       />
       <View style={styles.indicator} pointerEvents="none" testID={testID && `${testID}-indicator`}>
-        <RectIndicator position={index} count={items.length} />
+        {/* A reload with fewer banners keeps the last snapped index until the next slide. */}
+        <RectIndicator position={index % items.length} count={items.length} />
       </View>
     </View>
   );
