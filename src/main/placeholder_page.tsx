@@ -32,8 +32,9 @@ export function placeholderPage(title: string, inputs: PlaceholderInputs = {}) {
       ...Object.entries(inputs.params ?? {}).map(([k, fallback]) => `${k}: ${param(k) || fallback}`),
       ...argsLines(args, inputs.args),
     ];
+    // The app bar pads the top inset itself.
     return (
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.page} edges={['bottom']}>
         {MyAppBar.getMyAppBarWithText(title, { backgroundColor: 'white' })}
         <ScrollView contentContainerStyle={styles.body}>
           <AppText style={styles.title} testID="placeholder-title">

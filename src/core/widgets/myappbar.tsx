@@ -9,7 +9,7 @@ import { Nav } from '@/main/nav';
 
 /** The theme's app bar: height, title style and elevation. */
 const BAR_HEIGHT = 56;
-const TITLE_SIZE = 17;
+const TITLE_SIZE = 18;
 const ARROW_SIZE = 22;
 const SIDE_WIDTH = 56;
 const THEME_ELEVATION = 0;

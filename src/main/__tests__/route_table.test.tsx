@@ -1,6 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav, type OpenOptions } from '../nav';
+import { placeholderPage } from '../placeholder_page';
 import { ROUTES } from '../routes';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 
@@ -117,4 +122,29 @@ describe('route table', () => {
       for (const line of lines) expect(shown).toContain(line);
     },
   );
+});
+
+describe('placeholder page', () => {
+  it('leaves room for the status bar once, in its app bar', async () => {
+    const TOP = 24;
+    const metrics = {
+      frame: { x: 0, y: 0, width: 320, height: 640 },
+      insets: { top: TOP, left: 0, right: 0, bottom: 0 },
+    };
+    const Stack = createNativeStackNavigator();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/aboutUsPage" component={placeholderPage('AboutUsPage')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('placeholder-title');
+    const hosts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
+    const padded = hosts.filter((n) => StyleSheet.flatten(n.props.style)?.paddingTop === TOP).length;
+    const safeTop = hosts.filter((n) => n.props.edges && n.props.edges.top !== 'off').length;
+    expect(padded + safeTop).toBe(1);
+  });
 });

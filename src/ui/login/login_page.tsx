@@ -12,6 +12,9 @@ import { useLoginPageState } from './use_login_page_state';
 
 const BACKGROUND = require('../../../assets/images/loginbgimage.png') as number;
 
+// The label keeps its five spaces; written as JSX text they would collapse to one.
+const LOGIN_LABEL = '登     录';
+
 const takeTouch = () => true;
 const dismissKeyboard = () => Keyboard.dismiss();
 
@@ -72,7 +75,7 @@ export function LoginPage() {
               testID="login-submit"
               accessibilityRole="button"
             >
-              <AppText style={styles.buttonText}>登 录</AppText>
+              <AppText style={styles.buttonText}>{LOGIN_LABEL}</AppText>
             </Pressable>
           </View>
         </ScrollView>

@@ -53,12 +53,19 @@ export function createNativeWx(native: NativeWechatModule | null): WxSdk {
   const responses = new WxResponses();
   native?.addListener('onResponse', (e) => responses.deliver(responseFromNative(e)));
 
-  const call = async <T>(name: string, run: (m: NativeWechatModule) => Promise<T>, absent: T) => {
+  /** `quiet`: the native error may quote the signed payment parameters, so its text stays out of the log. */
+  const call = async <T>(
+    name: string,
+    run: (m: NativeWechatModule) => Promise<T>,
+    absent: T,
+    quiet = false,
+  ) => {
     if (!native) return absent;
     try {
       return await run(native);
     } catch (e) {
-      Log.d(`WeChat ${name} failed:`, Log.errorText(e));
+      if (quiet) Log.d(`WeChat ${name} failed`);
+      else Log.d(`WeChat ${name} failed:`, Log.errorText(e));
       return absent;
     }
   };
@@ -72,7 +79,7 @@ export function createNativeWx(native: NativeWechatModule | null): WxSdk {
       return native.registerApp({ ...options, iOS: true, android: true });
     },
     isInstalled: () => call('isInstalled', (m) => m.isWeChatInstalled(), false),
-    pay: (params) => call('pay', (m) => m.pay(params), false),
+    pay: (params) => call('pay', (m) => m.pay(params), false, true),
     shareImage: (params) => call('shareImage', (m) => m.shareImage(params), false),
     responses,
   };

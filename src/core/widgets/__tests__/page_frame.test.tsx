@@ -86,7 +86,8 @@ describe('MyAppBar', () => {
     ['light', () => MyAppBar.getlightMyAppBarWithText('标题', 'transparent')],
   ])('the %s bar shows its title and goes back on the arrow', (_kind, build) => {
     render(build());
-    expect(screen.getByText('标题')).toBeTruthy();
+    // The theme's title size.
+    expect(StyleSheet.flatten(screen.getByText('标题').props.style).fontSize).toBe(18);
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect(Nav.back).toHaveBeenCalledTimes(1);
     (Nav.back as jest.Mock).mockClear();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Global } from '@/core/shared/global';
@@ -52,6 +52,11 @@ function listenLoginEvents() {
 }
 
 describe('fields', () => {
+  it('labels the login button with its five spaces', () => {
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('登     录', exact)).toBeTruthy();
+  });
+
   it.each([
     ['login-phone', '+86 138-0013-8000', '86138001380'],
     ['login-phone', '１38abc00138000', '3800138000'],

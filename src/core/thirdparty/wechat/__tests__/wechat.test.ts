@@ -36,7 +36,7 @@ describe('native binding', () => {
       registerApp: jest.fn(async () => true),
       isWeChatInstalled: jest.fn(async () => true),
       pay: jest.fn(async () => {
-        throw new Error('bridge down');
+        throw new Error(`bad params sign=${PAY.sign}`);
       }),
       shareImage: jest.fn(async () => true),
       addListener: (_: string, cb: (e: object) => void) => ((emit = cb), { remove: () => undefined }),
@@ -53,7 +53,9 @@ describe('native binding', () => {
     ]);
     expect(seen[0]?.deliveryId).toBe(seen[2]?.deliveryId);
     expect(seen[1]?.deliveryId).not.toBe(7);
+    const log = jest.spyOn(console, 'log');
     expect(await wx.pay(PAY)).toBe(false);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(`sign=${PAY.sign}`);
     await wx.registerApp({ appId: 'wx1', universalLink: 'https://a.example.com/' });
     expect(native.registerApp).toHaveBeenCalledWith(expect.objectContaining({ iOS: true, android: true }));
   });
