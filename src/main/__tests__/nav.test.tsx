@@ -85,6 +85,8 @@ describe('BannerJump', () => {
     ['type 1 without url', { urlType: 1 }],
     ['type 1 with a non-https url', { urlType: 1, url: 'intent://x' }],
     ['type 1 with plain http', { urlType: 1, url: 'http://a.test' }],
+    ['a map as productId', { urlType: 2, productId: { toString: 1 } }],
+    ['a map as type', { urlType: { toString: 1 }, productId: 1 }],
   ])('opens nothing for %s', async (_label, record) => {
     await run(() => BannerJump.jumpWithInfoMap(record));
     expect(stackNames()).toEqual(['/indexPage']);
