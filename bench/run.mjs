@@ -1,6 +1,7 @@
 // Runs the benchmarks once under React's production build (those that need no `act()`, see
 // jest.prod.config.js), then every benchmark under its development build, and prints the home tab's
-// figures of both side by side. `npm run bench -- production` runs one build (about a minute).
+// figures of both side by side; then the home tab's tick in the web build in Chromium (web_tick.mjs).
+// `npm run bench -- production` runs one of them (`production`, `development`, `web`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -11,10 +12,13 @@ const BUILDS = [
 ];
 const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
 
+const WEB = 'web';
 const wanted = process.argv.slice(2);
 const builds = wanted.length === 0 ? BUILDS : BUILDS.filter((b) => wanted.includes(b.name));
-if (builds.length === 0) {
-  console.error(`unknown build: ${wanted.join(' ')} (known: ${BUILDS.map((b) => b.name).join(', ')})`);
+const runWeb = wanted.length === 0 || wanted.includes(WEB);
+if (builds.length === 0 && !runWeb) {
+  const known = [...BUILDS.map((b) => b.name), WEB].join(', ');
+  console.error(`unknown build: ${wanted.join(' ')} (known: ${known})`);
   process.exit(2);
 }
 
@@ -37,7 +41,11 @@ for (const build of builds) {
   }
   results.push(result);
 }
-if (results.length === 0) process.exit(status || 1);
+if (runWeb) {
+  const web = spawnSync('npx', ['tsx', 'bench/web_tick.mjs'], { stdio: 'inherit' });
+  if (web.status !== 0) status = web.status ?? 1;
+}
+if (results.length === 0) process.exit(status || (runWeb ? 0 : 1));
 
 const COLUMNS = [
   'React build',

@@ -1,28 +1,14 @@
 // Browser tests: the web export in headless Chromium against the stand-in platform.
 // Usage: node e2e/run.mjs [name-filter]
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { exportWeb, findChromium, ROOT, startPlatform, startWeb } from './lib/stack.mjs';
+import { exportWeb, freePort, launchChromium, ROOT, startPlatform, startWeb } from './lib/stack.mjs';
 
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
 // One export per run, so that runs side by side never share a build.
 const DIST = join(ROOT, 'dist-e2e', String(process.pid));
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-const isRoot = process.getuid?.() === 0;
 const filter = process.argv[2] ?? '';
 const flows = readdirSync(join(ROOT, 'e2e/flows'))
   .filter((f) => f.endsWith('.flow.mjs') && f.includes(filter))
@@ -37,19 +23,7 @@ const failures = [];
 try {
   exportWeb(platform.url, DIST);
   web = await startWeb(DIST);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  browser = await launchChromium();
   for (const file of flows) {
     const flow = await import(join(ROOT, 'e2e/flows', file));
     await platform.control('reset');
