@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { GradientFill } from '@/core/widgets/small/gradient_fill';
 import { homeImage } from '@/ui/home/widgets/home_images';
 
 const LIMITED_ICON = homeImage('assets/images/icon_xl_lan.png') ?? undefined;
@@ -22,15 +22,7 @@ export function EditionTag({ total }: { total: string }) {
   const radius = ScreenUtil.r(RADIUS);
   return (
     <View style={[styles.tag, { borderRadius: radius, padding: FRAME_WIDTH }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="editionFrame" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={FRAME_FROM} />
-            <Stop offset="1" stopColor={FRAME_TO} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={radius} fill="url(#editionFrame)" />
-      </Svg>
+      <GradientFill from={FRAME_FROM} to={FRAME_TO} radius={radius} />
       <Image source={LIMITED_ICON} style={{ width: iconHeight, height: iconHeight }} resizeMode="contain" />
       <View
         style={[

@@ -1,7 +1,6 @@
 /** The wide art card: the first record of the art list, with the large sale badge. */
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { openProductDetail } from './open_product_detail';
 import { homeImage, mediaIconPath } from './home_images';
@@ -13,6 +12,7 @@ import { Colors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
+import { GradientFill } from '@/core/widgets/small/gradient_fill';
 
 const BADGE_LEFT = 15;
 const BADGE_TOP = 17.5;
@@ -26,15 +26,7 @@ function GradientEditionTag({ total }: { total: string }) {
   const mark = homeImage('assets/images/icon_xl_lan.png');
   return (
     <View style={styles.frame}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="artEditionFrame" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={GRADIENT_FROM} />
-            <Stop offset="1" stopColor={GRADIENT_TO} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={ScreenUtil.r(3)} fill="url(#artEditionFrame)" />
-      </Svg>
+      <GradientFill from={GRADIENT_FROM} to={GRADIENT_TO} radius={ScreenUtil.r(3)} />
       <View style={styles.frameInner}>
         {mark && <Image source={mark} style={styles.tagIcon} />}
         <AppText style={styles.tagCount}>{`${total}份`}</AppText>

@@ -6,10 +6,10 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { GradientFill } from '@/core/widgets/small/gradient_fill';
 import { ProductKey, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { getBackTimeWith, readDateMap } from '@/ui/home/sale/sale_time';
@@ -66,17 +66,7 @@ function ButtonBox({
       accessibilityRole="button"
       testID="detail-action-button"
     >
-      {gradient && (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={`detail-${colouring}`} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={gradient.from} />
-              <Stop offset="1" stopColor={gradient.to} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#detail-${colouring})`} />
-        </Svg>
-      )}
+      {gradient && <GradientFill from={gradient.from} to={gradient.to} />}
       <View style={styles.buttonRow}>{children}</View>
     </Pressable>
   );

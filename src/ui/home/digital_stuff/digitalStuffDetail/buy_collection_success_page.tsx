@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { MyAppBar } from '@/core/widgets/myappbar';
+import { GradientFill } from '@/core/widgets/small/gradient_fill';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { isFreeClaim } from './price_text';
@@ -28,15 +28,7 @@ function GoodsTile({ url }: { url: string }) {
   const inner = outer - 2 * FRAME;
   return (
     <View style={{ width: outer, height: outer, padding: FRAME }}>
-      <Svg width={outer} height={outer} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="frame" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={FRAME_START} />
-            <Stop offset="1" stopColor={FRAME_END} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={outer} height={outer} fill="url(#frame)" />
-      </Svg>
+      <GradientFill from={FRAME_START} to={FRAME_END} />
       <CommonImage url={url} fit="cover" width={inner} height={inner} testID="success-goods-image" />
     </View>
   );
