@@ -10,15 +10,16 @@ import { serveStatic } from './serve_static.mjs';
 
 export const ROOT = new URL('../..', import.meta.url).pathname;
 
-export function platformEnv(platformUrl) {
-  return { ...process.env, EXPO_PUBLIC_BASE_URL: platformUrl, EXPO_OFFLINE: '1', CI: '1' };
+export function platformEnv(platformUrl, buildEnv = {}) {
+  return { ...process.env, ...buildEnv, EXPO_PUBLIC_BASE_URL: platformUrl, EXPO_OFFLINE: '1', CI: '1' };
 }
 
-export function exportWeb(platformUrl, outDir) {
-  // --clear: Metro's transform cache would keep the base address of an earlier build.
+/** `buildEnv`: further EXPO_PUBLIC_* settings of this build (a flow's own, say). */
+export function exportWeb(platformUrl, outDir, buildEnv = {}) {
+  // --clear: Metro's transform cache would keep the settings of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
-    env: platformEnv(platformUrl),
+    env: platformEnv(platformUrl, buildEnv),
     stdio: 'inherit',
   });
 }

@@ -1,10 +1,11 @@
 import type { LatestVersion } from './platform_state';
-import type { ReplyScript, ScriptedReply } from './reply_scripts';
+import type { ReplyScript, ReplyStream, ScriptedReply } from './reply_scripts';
 
 /** A control call whose input does not make sense; answered with 400 over HTTP, thrown in-process. */
 export class ControlInputError extends Error {}
 
 const MAX_DELAY_MS = 120_000;
+const MAX_CHUNKS = 1000;
 const MIN_STATUS = 100;
 const MAX_STATUS = 599;
 
@@ -37,10 +38,21 @@ function requiredPath(o: Json): string {
   return path;
 }
 
+function parseStream(v: unknown): ReplyStream | undefined {
+  if (v === undefined) return undefined;
+  if (!isObject(v)) throw new ControlInputError('stream must be an object');
+  const chunks = optionalInteger(v, 'chunks', 1, MAX_CHUNKS);
+  const everyMs = optionalInteger(v, 'everyMs', 0, MAX_DELAY_MS);
+  if (chunks === undefined || everyMs === undefined)
+    throw new ControlInputError('stream needs chunks and everyMs');
+  return { chunks, everyMs, stallAfter: optionalInteger(v, 'stallAfter', 0, MAX_CHUNKS) };
+}
+
 function parseScriptedReply(v: unknown, index: number): ScriptedReply {
   if (!isObject(v)) throw new ControlInputError(`replies[${index}] must be an object`);
   const reply: ScriptedReply = {
     delayMs: optionalInteger(v, 'delayMs', 0, MAX_DELAY_MS),
+    stream: parseStream(v.stream),
     status: optionalInteger(v, 'status', MIN_STATUS, MAX_STATUS),
     rawBody: optionalString(v, 'rawBody'),
     contentType: optionalString(v, 'contentType'),

@@ -18,12 +18,13 @@ import {
   sendReply,
   type Reply,
 } from './reply';
-import { replacesEndpoint, type ReplyScripts } from './reply_scripts';
+import { replacesEndpoint, type ReplyScripts, type ReplyStream } from './reply_scripts';
 import { decodeBody, readBody, splitTarget } from './request_body';
 import { requestLog } from './request_log';
 import type { RequestRecords } from './request_records';
 import type { RouteContext, Router } from './router';
 import { scriptedReply } from './scripted_reply';
+import { sendStreamed } from './streamed_reply';
 
 export interface Runtime {
   router: Router;
@@ -74,13 +75,14 @@ async function platformReply(
   rt: Runtime,
   ctx: RouteContext,
   bodyBroken: boolean,
-): Promise<{ reply: Reply; scripted: boolean } | null> {
+): Promise<{ reply: Reply; scripted: boolean; stream?: ReplyStream } | null> {
   const script = rt.scripts.next(ctx.path);
   if (script && !(await rt.delays.wait(script.delayMs ?? 0))) return null;
-  if (script && replacesEndpoint(script)) return { reply: scriptedReply(script), scripted: true };
+  const stream = script?.stream;
+  if (script && replacesEndpoint(script)) return { reply: scriptedReply(script), scripted: true, stream };
   const reply = bodyBroken ? badRequest('请求体不是有效的JSON') : await endpointReply(rt, ctx);
   const status = script?.status ?? reply.status;
-  return { reply: { ...reply, status }, scripted: script !== undefined };
+  return { reply: { ...reply, status }, scripted: script !== undefined, stream };
 }
 
 async function handle(rt: Runtime, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -125,7 +127,8 @@ async function handle(rt: Runtime, req: IncomingMessage, res: ServerResponse): P
     res.destroy();
     return;
   }
-  sendReply(res, result.reply, cors);
+  if (result.stream) await sendStreamed(res, result.reply, cors, result.stream, rt.delays);
+  else sendReply(res, result.reply, cors);
   rt.log?.(
     requestLog({
       method,

@@ -79,14 +79,24 @@ export function binary(body: Buffer, contentType: string, headers?: Record<strin
   return { status: HttpStatus.OK, contentType, body, headers };
 }
 
-export function sendReply(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
+/** The body as bytes and the headers it is sent with. */
+export function replyHead(
+  reply: Reply,
+  extraHeaders: Record<string, string>,
+): { body: Buffer; headers: Record<string, string> } {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, {
+  const headers = {
     ...extraHeaders,
     ...reply.headers,
     'Content-Type': reply.contentType,
     'Content-Length': String(body.length),
     'Cache-Control': 'no-store',
-  });
+  };
+  return { body, headers };
+}
+
+export function sendReply(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
+  const { body, headers } = replyHead(reply, extraHeaders);
+  res.writeHead(reply.status, headers);
   res.end(body);
 }

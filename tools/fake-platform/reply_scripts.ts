@@ -3,10 +3,21 @@ import { normalizePath } from './paths';
 /**
  * One scripted reply. With `body` (JSON), `rawBody` (text, sent with `contentType`) or `code` (an envelope
  * with that code and `message`) it replaces the endpoint's answer; with none of them the endpoint answers
- * as usual, after `delayMs` and with `status` if given.
+ * as usual, after `delayMs` and with `status` if given. `stream` sends either of them slowly.
  */
+/**
+ * Sends the reply's body in `chunks` pieces: the first with the headers, then one every `everyMs`. With
+ * `stallAfter` only that many pieces are sent and the reply never ends (the client must give up).
+ */
+export interface ReplyStream {
+  chunks: number;
+  everyMs: number;
+  stallAfter?: number;
+}
+
 export interface ScriptedReply {
   delayMs?: number;
+  stream?: ReplyStream;
   status?: number;
   body?: unknown;
   rawBody?: string;

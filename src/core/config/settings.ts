@@ -26,6 +26,14 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A whole number of milliseconds above 0; absent gives the fallback. */
+function positiveMs(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0) throw new Error(`build setting ${name} must be a positive integer`);
+  return ms;
+}
+
 function required(name: string, value: string | undefined, fallback: string): string {
   const v = (value ?? fallback).trim();
   if (!v) throw new Error(`build setting ${name} is empty`);
@@ -45,7 +53,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     wxAppId: required('EXPO_PUBLIC_WX_APP_ID', env.wxAppId, 'wx0000000000000000'),
     wxUniversalLink: required('EXPO_PUBLIC_WX_UNIVERSAL_LINK', env.wxUniversalLink, baseUrl),
     webPlatform,
-    requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    requestTimeoutMs: positiveMs('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', env.requestTimeoutMs, REQUEST_TIMEOUT_MS),
   };
 }
 
@@ -56,4 +64,6 @@ export const settings: Settings = readSettings({
   wxAppId: process.env.EXPO_PUBLIC_WX_APP_ID,
   wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK,
   webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
+  // Shortened only by test builds.
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });

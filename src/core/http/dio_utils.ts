@@ -1,19 +1,21 @@
 import NetInfo from '@react-native-community/netinfo';
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 
+import { Nav } from '@/main/nav';
+
+import { ExceptionHandle } from './exception_handle';
+import { startInactivityTimer } from './inactivity_timer';
+import { Method } from './method';
+import { NetCode, NetMessage } from './net_error';
+import { decodeReply } from './reply_decode';
+import { httpHeaders, loggableHeaders, requestHeaders } from './request_headers';
+import { isHttpsUrl, isLoopbackUrl, joinUrl, sameOrigin, withQuery } from './request_url';
 import type { JsonMap } from '../beans/json_read';
 import { settings } from '../config/settings';
 import { EventNotification } from '../shared/event_notification';
 import { Global } from '../shared/global';
 import { Log } from '../utils/log';
 import { SmartHud } from '../utils/smartdiglog_tool';
-import { Nav } from '@/main/nav';
-import { ExceptionHandle } from './exception_handle';
-import { Method } from './method';
-import { NetCode, NetMessage } from './net_error';
-import { decodeReply } from './reply_decode';
-import { httpHeaders, loggableHeaders, requestHeaders } from './request_headers';
-import { isHttpsUrl, isLoopbackUrl, joinUrl, sameOrigin, withQuery } from './request_url';
 
 export type RequestParams = Record<string, unknown> | FormData | null | undefined;
 export type ErrorCallback = (code: number, msg: string) => void;
@@ -45,6 +47,17 @@ function transportAllowed(url: string): boolean {
   return isHttpsUrl(url) || (isLoopbackUrl(settings.baseUrl) && isLoopbackUrl(url));
 }
 
+/**
+ * The XHR adapter (devices and the web build) drops "Content-Type" from a request whose body is
+ * undefined; a null body sends nothing and keeps the default header on GET and DELETE.
+ */
+const keepDefaultContentType: AxiosRequestTransformer = (data: unknown) => data ?? null;
+
+function toList<T>(value: T | T[] | undefined): T[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
 function endSession(): void {
   const others = cancelTokenlist;
   cancelTokenlist = [];
@@ -57,14 +70,18 @@ function endSession(): void {
 
 export const DioUtils = {
   createInstance(): AxiosInstance {
-    dio ??= create({
+    if (dio) return dio;
+    dio = create({
       baseURL: undefined,
       headers: { ...httpHeaders },
       validateStatus: () => true,
       // Decoding is ours: an empty or non-JSON body and broken JSON are told apart.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      // No cap on the whole exchange: the inactivity timer of each request is the time-out.
+      timeout: 0,
     });
+    dio.defaults.transformRequest = [...toList(dio.defaults.transformRequest), keepDefaultContentType];
     return dio;
   },
 
@@ -110,6 +127,8 @@ export const DioUtils = {
       Log.d('请求头参数', loggableHeaders(headers));
       if (isForm) headers['Content-Type'] = 'multipart/form-data';
 
+      // Progress either way restarts the time-out, so a slow transfer that keeps moving never fails.
+      const idle = startInactivityTimer(settings.requestTimeoutMs, () => handle.abort());
       let response;
       try {
         response = await client.request({
@@ -118,12 +137,15 @@ export const DioUtils = {
           headers,
           data: isBodyVerb(method) ? (params ?? undefined) : undefined,
           signal: handle.signal,
-          timeout: settings.requestTimeoutMs,
+          onUploadProgress: idle.touch,
+          onDownloadProgress: idle.touch,
         });
       } catch (e) {
-        const err = ExceptionHandle.handleException(e);
+        const err = idle.expired ? ExceptionHandle.timedOut() : ExceptionHandle.handleException(e);
         Log.d('请求失败', err.msg);
         return fail(err.code, err.msg);
+      } finally {
+        idle.stop();
       }
 
       removeHandle(handle);

@@ -1,9 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
-import { Overlay } from './overlay_store';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
+
+import { Overlay } from './overlay_store';
+import { useFade } from './use_fade';
 
 /** Where the text toast stands (the name is spelled so across the app). */
 export enum ToastPostion {
@@ -35,9 +38,9 @@ export const Toast = {
   _msg: '',
   _startedTime: 0,
   _showTime: SHOW_MS,
-  _bgColor: Colors.white,
-  _textColor: Colors.black,
-  _textSize: 14.0,
+  _bgColor: Palette.white,
+  _textColor: Palette.black,
+  _textSize: TypeScale.body,
   _toastPosition: ToastPostion.center,
   _pdHorizontal: 20.0,
   _pdVertical: 10.0,
@@ -97,20 +100,8 @@ function subscribe(l: Listener): () => void {
 
 function ToastEntry() {
   useSyncExternalStore(subscribe, () => revision);
-  const showing = Toast._showing;
   // A newly inserted entry stands at full opacity at once.
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const anim = Animated.timing(opacity, {
-      toValue: showing ? 1 : 0,
-      duration: showing ? FADE_IN_MS : FADE_OUT_MS,
-      // JS-driven: a fade reversed midway must start from the opacity actually shown.
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [showing, opacity]);
+  const opacity = useFade({ shown: Toast._showing, inMs: FADE_IN_MS, outMs: FADE_OUT_MS, startShown: true });
 
   const top = Toast.buildToastPosition(Dimensions.get('window').height);
   return (
@@ -141,7 +132,7 @@ const styles = StyleSheet.create({
   },
   card: {
     borderRadius: CARD_RADIUS,
-    shadowColor: Colors.black,
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { startFakePlatform, type FakePlatform } from '../server';
 import { ANDROID_HEADERS, controlCall, sendRequest } from '../test_client';
 
@@ -115,5 +117,58 @@ describe('scripted replies', () => {
     await own.close();
     await expect(pending).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('streamed replies', () => {
+  /** Arrival times (ms after the request) of the body's pieces, until the reply ends or `untilMs`. */
+  function arrivals(url: string, untilMs: number): Promise<{ at: number[]; text: string; ended: boolean }> {
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      const at: number[] = [];
+      const parts: Buffer[] = [];
+      const r = httpRequest(url, { headers: ANDROID_HEADERS }, (res) => {
+        const finish = (ended: boolean) => {
+          clearTimeout(timer);
+          resolve({ at, text: Buffer.concat(parts).toString('utf8'), ended });
+        };
+        const timer = setTimeout(() => {
+          r.destroy();
+          finish(false);
+        }, untilMs);
+        res.on('data', (c: Buffer) => {
+          at.push(Date.now() - started);
+          parts.push(c);
+        });
+        res.on('end', () => finish(true));
+      });
+      r.on('error', reject);
+      r.end();
+    });
+  }
+
+  test("sends the endpoint's reply in timed pieces, or stalls after some of them", async () => {
+    platform.control.script({
+      path: VERSION_PATH,
+      replies: [
+        { stream: { chunks: 4, everyMs: 100 } },
+        { code: 200, stream: { chunks: 4, everyMs: 50, stallAfter: 2 } },
+      ],
+    });
+    const moving = await arrivals(platform.url + VERSION_PATH.slice(1), 5000);
+    expect(moving.ended).toBe(true);
+    expect(moving.at).toHaveLength(4);
+    expect(moving.at[3]! - moving.at[0]!).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(moving.text)).toMatchObject({ code: 200, data: { latest: '1.0.0' } });
+
+    const stalled = await arrivals(platform.url + VERSION_PATH.slice(1), 600);
+    expect(stalled.ended).toBe(false);
+    expect(stalled.at).toHaveLength(2);
+  });
+
+  test('refuses a stream without its timing', () => {
+    expect(() =>
+      platform.control.script({ path: VERSION_PATH, replies: [{ stream: { chunks: 3 } as never }] }),
+    ).toThrow('everyMs');
   });
 });

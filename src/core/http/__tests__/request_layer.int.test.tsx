@@ -1,17 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { startFakePlatform } from '../../../../tools/fake-platform/server';
-import { UserAuthedJsonData } from '../../beans/user_authed_json_data';
-import * as platform from '../../config/platform';
-import { settings } from '../../config/settings';
-import { Global } from '../../shared/global';
+import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
+import * as platform from '@/core/config/platform';
+import { settings } from '@/core/config/settings';
+import { Global } from '@/core/shared/global';
+import { PrefKeys, Prefs } from '@/core/shared/prefs';
+import { TokenStore } from '@/core/shared/token_store';
+import { flushWrites } from '@/core/shared/write_queue';
+import { Nav } from '@/main/nav';
+import { renderApp, stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { startFakePlatform } from '@tools/fake-platform/server';
+
 import { DioUtils } from '../dio_utils';
 import { HttpUtils } from '../http_utils';
 import { Method } from '../method';
-import { renderApp, stackNames } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { Nav } from '@/main/nav';
 
 type Outcome = { ok: true; body: Record<string, unknown> } | { ok: false; code: number; msg: string };
 
@@ -50,6 +55,16 @@ describe('addresses and parameters', () => {
     await send(Method.GET, path, { offset: 0, limit: 10, q: 'a b&c' });
     const [req] = received(`/${expected}`);
     expect(req?.query).toEqual({ offset: '0', limit: '10', q: 'a b&c' });
+  });
+
+  it.each([Method.GET, Method.DELETE, Method.POST])('%s carries the default headers', async (method) => {
+    await send(method, `echo/${method}`, { a: 1 });
+    const [req] = received(`/echo/${method}`);
+    expect(req?.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json,*/*',
+    });
+    if (method !== Method.POST) expect(req?.body ?? null).toBeNull();
   });
 
   it('sends POST parameters as a JSON body and PATCH parameters nowhere', async () => {
@@ -111,11 +126,28 @@ describe('replies and failures', () => {
     expect(await send(Method.GET, 'r/x', null)).toMatchObject(expected);
   });
 
-  it('a time-out gives 1004', async () => {
-    settings.requestTimeoutMs = 150;
-    script('/r/slow', { delayMs: 1000 });
-    expect(await send(Method.GET, 'r/slow', null)).toEqual({ ok: false, code: 1004, msg: '连接超时！' });
-    expect(DioUtils._cancelTokenlist).toHaveLength(0);
+  describe('the time-out counts from the last movement, not from the start', () => {
+    const TIMEOUT_MS = 600;
+    const timedOut = { ok: false, code: 1004, msg: '连接超时！' };
+    beforeEach(() => {
+      settings.requestTimeoutMs = TIMEOUT_MS;
+    });
+
+    it.each([
+      ['no answer at all', { delayMs: 2000 }],
+      ['a body that stops', { code: 200, stream: { chunks: 4, everyMs: 50, stallAfter: 1 } }],
+    ])('%s gives 1004', async (_label, reply) => {
+      script('/r/slow', reply);
+      expect(await send(Method.GET, 'r/slow', null)).toEqual(timedOut);
+      expect(DioUtils._cancelTokenlist).toHaveLength(0);
+    });
+
+    it('a body that keeps moving for longer than the time-out arrives', async () => {
+      script('/r/moving', { body: { code: 200, data: 'x'.repeat(64) }, stream: { chunks: 8, everyMs: 150 } });
+      const started = Date.now();
+      expect(await send(Method.GET, 'r/moving', null)).toMatchObject({ ok: true, body: { code: 200 } });
+      expect(Date.now() - started).toBeGreaterThan(TIMEOUT_MS);
+    });
   });
 
   it('no network sends nothing and leaves no handle', async () => {
@@ -146,7 +178,9 @@ describe('session end on 401', () => {
     await act(async () => {
       void Nav.open('/aboutUsPage');
     });
-    signIn('tok-expired');
+    Global.changeUserInfo(UserAuthedJsonData.fromJson({ isAuthed: true, satoken: 'tok-expired', id: 'u1' }));
+    Prefs.setBool(PrefKeys.agreedProtocol, true);
+    await flushWrites();
     const order: string[] = [];
     const sub = Global.eventBus.listen((e) =>
       order.push(`event:${e.name}:signedOut=${Global.userAuthedBean === null}:${stackNames().join(',')}`),
@@ -181,6 +215,13 @@ describe('session end on 401', () => {
     expect(Global.userAuthedBean).toBeNull();
     expect(stackNames()).toEqual(['/indexPage']);
     expect(DioUtils._cancelTokenlist).toHaveLength(0);
+
+    // The expired-session toast shows; the stored user goes, the consent flag stays.
+    expect(screen.getByText('请重新登录')).toBeTruthy();
+    await flushWrites();
+    expect(await AsyncStorage.getItem(PrefKeys.profile)).toBeNull();
+    expect(await TokenStore.read()).toBeNull();
+    expect(await AsyncStorage.getItem(PrefKeys.agreedProtocol)).toBe('true');
   });
 });
 

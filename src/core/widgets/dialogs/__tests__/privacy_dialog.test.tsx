@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
 import { settings } from '@/core/config/settings';
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
@@ -110,4 +111,45 @@ test('a later start goes straight to the version check', async () => {
   await renderApp();
   expect(dialogShown()).toBe(false);
   expect(get).toHaveBeenCalledWith(VERSION_CHECK_PATH, null, expect.any(Function), expect.any(Function));
+});
+
+describe('what the dialog says', () => {
+  const CONSENT = [
+    ['欢迎您使用墨栖！我们将通过', null],
+    ['《用户协议》', 'user'],
+    ['和', null],
+    ['《隐私政策》', 'privacy'],
+    [
+      '，帮助您了解我们为您提供的服务、我们如何处理个人信息以及您享有的权利。我们会严格按照相关法律法规要求，采取各种安全措施来保护您的个人信息。我们重视青少年/儿童的个人信息保护，若您是末满18周岁的未成年人，请在监护人的指导下阅读以上协议以及',
+      null,
+    ],
+    ['《儿童/青少年个人信息保护规则》', 'children'],
+    [',阅读协议以及使用产品过程中需联网,数据流量费详情请咨询当地运营商:', null],
+  ] as const;
+  const PERMISSIONS =
+    '1、为了保障正常体验产品功能,我们会向系统申请包括但不限于下列权限:手机设备信息、日志信息等。\n' +
+    '2、上传图片需要使用您的相机或相册权限。\n' +
+    '3、我们尊重您的选择权,您可以访问、更正您的个人信息并管理授权。我们也为您提供投诉渠道。';
+
+  type TextStyle = { color?: string; textDecorationLine?: string };
+  const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style) as TextStyle;
+
+  test('the consent and permissions paragraphs read as given, the three links in blue', async () => {
+    await renderApp();
+    const paragraph = screen.getByText(CONSENT.map(([text]) => text).join(''));
+    expect(screen.getByText(PERMISSIONS)).toBeTruthy();
+
+    const plainColor = styleOf(paragraph).color;
+    for (const [text, link] of CONSENT) {
+      if (!link) continue;
+      const chars = screen.getAllByTestId(new RegExp(`^protocol-${link}-\\d+$`));
+      expect(chars.map((c) => c.props.children).join('')).toBe(text);
+      for (const c of chars) {
+        expect(styleOf(c).color).toBe(Palette.privacyLink);
+        expect(styleOf(c).textDecorationLine ?? 'none').toBe('none');
+      }
+    }
+    expect(plainColor).toBeDefined();
+    expect(plainColor).not.toBe(Palette.privacyLink);
+  });
 });
