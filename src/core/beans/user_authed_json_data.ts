@@ -1,19 +1,39 @@
 import { JsonTypeError, readBool, readText, type JsonMap } from './json_read';
 
-/** The signed-in user. Its token is kept in secure storage, never in the stored "Profile". */
+/**
+ * The signed-in user. Its token is kept in secure storage, never in the stored "Profile".
+ * A record is never changed in place: a change is a new record (`copyWith`) handed to
+ * `Global.changeUserInfo`, so every view drawn from the session sees it.
+ */
 export class UserAuthedJsonData {
   constructor(
-    public satoken: string | null,
-    public username: string | null,
-    public isAuthed: boolean,
-    public id: string | null,
-    public phone: string | null,
-    public avatar: string | null,
-    public intro: string | null,
-    public isExpert: boolean | null,
-    public isValid: boolean | null,
-    public hasPayPassword: boolean | null,
+    readonly satoken: string | null,
+    readonly username: string | null,
+    readonly isAuthed: boolean,
+    readonly id: string | null,
+    readonly phone: string | null,
+    readonly avatar: string | null,
+    readonly intro: string | null,
+    readonly isExpert: boolean | null,
+    readonly isValid: boolean | null,
+    readonly hasPayPassword: boolean | null,
   ) {}
+
+  copyWith(changes: Partial<Omit<UserAuthedJsonData, 'copyWith' | 'toJson'>>): UserAuthedJsonData {
+    const f = { ...this, ...changes };
+    return new UserAuthedJsonData(
+      f.satoken,
+      f.username,
+      f.isAuthed,
+      f.id,
+      f.phone,
+      f.avatar,
+      f.intro,
+      f.isExpert,
+      f.isValid,
+      f.hasPayPassword,
+    );
+  }
 
   static fromJson(json: JsonMap): UserAuthedJsonData {
     const satoken = readText(json, 'satoken');

@@ -1,11 +1,11 @@
-import { UserAuthedJsonData } from '../beans/user_authed_json_data';
-import { isJsonMap } from '../beans/json_read';
-import { Log } from '../utils/log';
+import { initApp } from './app_init';
 import { EventBus } from './event_bus';
+import { openLoginPage } from './login_route';
 import { PrefKeys, Prefs } from './prefs';
 import { TokenStore } from './token_store';
-import { initApp } from './app_init';
-import { openLoginPage } from './login_route';
+import { isJsonMap } from '../beans/json_read';
+import { UserAuthedJsonData } from '../beans/user_authed_json_data';
+import { Log } from '../utils/log';
 
 export interface PackageInfo {
   version: string;
@@ -13,10 +13,26 @@ export interface PackageInfo {
 
 let packageInfo: PackageInfo | null = null;
 let eventBus: EventBus | null = null;
+let userAuthedBean: UserAuthedJsonData | null = null;
+const userListeners = new Set<() => void>();
 
 /** Application-wide state: the signed-in user, the app version and the event bus. */
 export const Global = {
-  userAuthedBean: null as UserAuthedJsonData | null,
+  /** The signed-in user, or null. Views read it through `useCurrentUser()`. */
+  get userAuthedBean(): UserAuthedJsonData | null {
+    return userAuthedBean;
+  },
+  set userAuthedBean(user: UserAuthedJsonData | null) {
+    if (user === userAuthedBean) return;
+    userAuthedBean = user;
+    for (const listener of [...userListeners]) listener();
+  },
+
+  /** Calls `listener` after every change of the signed-in user; returns the cancel. */
+  subscribeUser(listener: () => void): () => void {
+    userListeners.add(listener);
+    return () => userListeners.delete(listener);
+  },
 
   get packageInfo(): PackageInfo {
     if (!packageInfo) throw new Error('Global.packageInfo read before init');
@@ -45,6 +61,7 @@ export const Global = {
     else TokenStore.remove();
   },
 
+  /** Every change of the session: a new record (`copyWith`), or null at sign-out. */
   changeUserInfo(user: UserAuthedJsonData | null): void {
     Global.userAuthedBean = user;
     Global.saveProfile();

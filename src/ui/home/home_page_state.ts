@@ -4,30 +4,23 @@
  *
  * - Loads after the first frame and on every return to the foreground without the loading overlay;
  *   a pull and the error view's retry show it (`loadData()`).
- * - Replies of overlapping loads apply newest first only (see `createLoadOrder`); a reply that is
- *   dropped, or arrives after the tab is gone, only removes its own overlay.
+ * - Replies of overlapping loads: the newest wins; a reply that is dropped, or arrives after the tab
+ *   is gone, only removes its own overlay (`usePageRequests`).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createLoadOrder } from './home_load_order';
-import {
-  EMPTY_HOME_DATA,
-  HOME_INDEX_PATH,
-  readHomeData,
-  replyCode,
-  replyMessage,
-  REPLY_OK,
-  type HomeData,
-} from './home_reply';
-import { useSaleClock } from './sale/use_sale_clock';
-import type { SaleClock } from './sale/sale_clock';
+import { readReply, REPLY_OK } from '@/core/beans/reply';
 import { isIos } from '@/core/config/platform';
-import { HttpUtils } from '@/core/http/http_utils';
+import { usePageRequests } from '@/core/http/page_request';
 import { Log } from '@/core/utils/log';
-import { MyToast, ProgressDialog } from '@/core/utils/progress_dialog';
+import { MyToast } from '@/core/utils/progress_dialog';
 import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import { useRefreshController, type RefreshController } from '@/core/widgets/refresh_list';
+
+import { EMPTY_HOME_DATA, HOME_INDEX_PATH, readHomeData, type HomeData } from './home_reply';
+import type { SaleClock } from './sale/sale_clock';
+import { useSaleClock } from './sale/use_sale_clock';
 
 const LIFECYCLE_LOG: Partial<Record<AppStateStatus, string>> = {
   active: '应用进入前台======',
@@ -59,58 +52,50 @@ export function useHomePageState(): HomePageState {
     latest.current = next;
     setShown(next);
   }, []);
-  const [order] = useState(createLoadOrder);
-  const mounted = useRef(false);
+  const requests = usePageRequests();
 
   const loadData = useCallback(
     ({ needShow = true }: { needShow?: boolean } = {}) => {
-      const dismiss = needShow ? ProgressDialog.showProgress() : () => {};
-      const ticket = order.issue();
-      const live = () => mounted.current && order.accept(ticket);
       const showError = (message: string) => {
         show({ ...latest.current, loadState: LoadState.State_Error });
-        dismiss();
         MyToast.showErrorWithMsg(message);
       };
 
-      void HttpUtils.get(
+      void requests.send(
         HOME_INDEX_PATH,
         { isIos: isIos() },
-        (_code, msg) => {
-          if (!live()) return dismiss();
-          if (latest.current.loadState === LoadState.State_Success) {
-            refreshController.resetLoadState();
-            refreshController.finishRefresh('fail');
-          }
-          showError(msg);
+        {
+          onError: (_code, msg) => {
+            if (latest.current.loadState === LoadState.State_Success) {
+              refreshController.resetLoadState();
+              refreshController.finishRefresh('fail');
+            }
+            showError(msg);
+          },
+          onSuccess: (body) => {
+            if (latest.current.loadState === LoadState.State_Success) refreshController.finishRefresh();
+            const reply = readReply(body);
+            if (reply.code !== REPLY_OK) return showError(reply.message);
+            const data = readHomeData(reply.data, latest.current.data.dictTitleMap);
+            // Every countdown restarts from the new server time, in the same drawing as the new records.
+            clock.setServerNow(data.now);
+            show({ loadState: LoadState.State_Success, data });
+          },
         },
-        (body) => {
-          if (!live()) return dismiss();
-          if (latest.current.loadState === LoadState.State_Success) refreshController.finishRefresh();
-          if (replyCode(body) !== REPLY_OK) return showError(replyMessage(body));
-          dismiss();
-          const data = readHomeData(body.data, latest.current.data.dictTitleMap);
-          // Every countdown restarts from the new server time, in the same drawing as the new records.
-          clock.setServerNow(data.now);
-          show({ loadState: LoadState.State_Success, data });
-        },
+        { overlay: needShow },
       );
     },
-    [clock, order, refreshController, show],
+    [clock, refreshController, requests, show],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = AppState.addEventListener('change', (status) => {
       const line = LIFECYCLE_LOG[status];
       if (line) Log.d(line);
       if (status === 'active') loadData({ needShow: false });
     });
     loadData({ needShow: false });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [loadData]);
 
   return { ...shown, clock, refreshController, loadData };

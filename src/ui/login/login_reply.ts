@@ -1,10 +1,9 @@
 import { GeneralJsonData } from '@/core/beans/general_json_data';
 import type { JsonMap } from '@/core/beans/json_read';
 import { LoginBackBean } from '@/core/beans/login_back_bean';
+import { REPLY_OK } from '@/core/beans/reply';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Log } from '@/core/utils/log';
-
-const SUCCESS = 200;
 
 export type LoginOutcome = { kind: 'refused' } | { kind: 'signedIn'; user: UserAuthedJsonData };
 
@@ -15,7 +14,7 @@ export type LoginOutcome = { kind: 'refused' } | { kind: 'signedIn'; user: UserA
 export function userFromLoginReply(body: JsonMap): LoginOutcome {
   try {
     const reply = GeneralJsonData.fromJson(body);
-    if (reply.code !== SUCCESS || reply.data === null) return { kind: 'refused' };
+    if (reply.code !== REPLY_OK || reply.data === null) return { kind: 'refused' };
     const bean = LoginBackBean.fromJson(reply.data);
     if (!bean.satoken || !bean.id) return { kind: 'refused' };
     const user = new UserAuthedJsonData(

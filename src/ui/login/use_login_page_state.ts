@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isReplyOk } from '@/core/beans/reply';
 import { HttpUtils } from '@/core/http/http_utils';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
@@ -13,7 +14,6 @@ import { CODE_FORMATTERS, LoginMessages, loginInputProblem, PHONE_FORMATTERS } f
 import { userFromLoginReply } from './login_reply';
 import { isChinaPhoneLegal } from './phone_rule';
 
-const SUCCESS = 200;
 const SMS_PATH = 'utils/sms';
 const LOGIN_PATH = 'user/login';
 
@@ -49,7 +49,7 @@ export function useLoginPageState() {
       (body) => {
         dismiss();
         if (!mounted.current) return;
-        if (body.code !== SUCCESS) return MyToast.showErrorWithMsg(LoginMessages.smsFailed);
+        if (!isReplyOk(body)) return MyToast.showErrorWithMsg(LoginMessages.smsFailed);
         countdownController.start();
         MyToast.showSuccessWithMsg(LoginMessages.smsSent);
       },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { UserAuthedJsonData } from '../../beans/user_authed_json_data';
+import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Global } from '../global';
 import { PrefKeys, Prefs } from '../prefs';
 import { flushWrites } from '../write_queue';
@@ -76,11 +76,11 @@ describe('session changes', () => {
 
   it('never writes the token into the preference and applies writes in call order', async () => {
     const user = UserAuthedJsonData.fromJson({ ...record, satoken: 'secret' });
+    const renamed = user.copyWith({ username: 'renamed' });
     Global.changeUserInfo(user);
-    user.username = 'renamed';
-    Global.changeUserInfo(user);
+    Global.changeUserInfo(renamed);
     Global.changeUserInfo(null);
-    Global.changeUserInfo(user);
+    Global.changeUserInfo(renamed);
     await flushWrites();
     const stored = (await storedProfile()) ?? '';
     expect(stored).not.toContain('secret');

@@ -1,12 +1,5 @@
-import { createLoadOrder } from '../home_load_order';
-import { readHomeData, replyCode } from '../home_reply';
+import { readHomeData } from '../home_reply';
 import { pairsOf } from '../home_rows';
-
-test('load order: replies apply newest first; an older reply arriving after a newer one is dropped', () => {
-  const order = createLoadOrder();
-  const [a, b, c] = [order.issue(), order.issue(), order.issue()];
-  expect([order.accept(a), order.accept(c), order.accept(b)]).toEqual([true, true, false]);
-});
 
 test('reading the reply: notice joined, titles merged, entries that are not maps skipped', () => {
   const data = readHomeData(
@@ -23,12 +16,6 @@ test('reading the reply: notice joined, titles merged, entries that are not maps
   expect(data.badgeList).toEqual([{ id: 1 }, { id: 3 }]);
   expect([data.topBannerList, data.secondBannerList, data.goodsBannerList]).toEqual([[], [{ img: 'a' }], []]);
 });
-
-test.each([
-  [{ code: 200 }, 200],
-  [{ code: '200' }, null],
-  [null, null],
-])('reply code of %p is %p', (body, code) => expect(replyCode(body)).toBe(code));
 
 test('pairs: two per row, an odd last one alone', () => {
   expect(pairsOf([{ a: 1 }, { a: 2 }, { a: 3 }])).toEqual([[{ a: 1 }, { a: 2 }], [{ a: 3 }]]);

@@ -3,31 +3,24 @@
  *
  * - `loadFirstPage()`: banners and page 0 at once under one overlay, removed once both are handled.
  *   Also the pull-to-refresh action.
- * - `loadMore()`: the page after the last one shown, under its own overlay.
+ * - `loadMore()`: the next page, under its own overlay.
  * - `dispose()`: the page has closed; later replies only remove their own overlays.
  *
- * `page` is the last page whose products were shown: a failed or refused load-more leaves it, so
- * the next one asks for the same page again and no products are skipped; a failed refresh leaves
- * the shown list and its paging as they were.
+ * A failed or refused load-more is asked for again by the next one (see `PagedListLoader`); a
+ * failed refresh leaves the shown list and its paging as they were.
  */
-import type { CategoryKind } from './category_kind';
-import {
-  isLastPage,
-  isOkReply,
-  PAGE_LIMIT,
-  pageOffset,
-  readRecordList,
-  replyData,
-  replyMessage,
-} from './list_reply';
 import type { JsonMap } from '@/core/beans/json_read';
+import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
 import { isIos } from '@/core/config/platform';
-import { HttpUtils } from '@/core/http/http_utils';
-import { MyToast, ProgressDialog, REQUEST_FAILED_MSG } from '@/core/utils/progress_dialog';
+import { PageRequests } from '@/core/http/page_request';
+import { PagedListLoader, type PageArrival } from '@/core/http/paged_list_loader';
+import { MyToast, REQUEST_FAILED_MSG } from '@/core/utils/progress_dialog';
 import { Toast, ToastPostion } from '@/core/utils/toastutil';
 import type { RefreshController } from '@/core/widgets/refresh_list';
 import type { ProductRecord } from '@/ui/home/sale/product_record';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
+
+import type { CategoryKind } from './category_kind';
 
 export const PRODUCT_LIST_PATH = 'moxel-commodity/product/list';
 export const BANNER_LIST_PATH = 'moxel-pubapi-services/banner/list';
@@ -42,32 +35,50 @@ export const EMPTY_CATEGORY_LIST: CategoryListView = { bannerList: [], productLi
 
 export class CategoryListLoader {
   private view: CategoryListView = EMPTY_CATEGORY_LIST;
-  private page = 0;
-  private live = true;
+  private readonly requests = new PageRequests();
+  private readonly banners = this.requests.lane();
+  private readonly products: PagedListLoader;
 
   constructor(
     private readonly kind: CategoryKind,
     private readonly clock: SaleClock,
     private readonly refreshController: RefreshController,
     private readonly onChange: (view: CategoryListView) => void,
-  ) {}
+  ) {
+    this.products = new PagedListLoader(
+      this.requests,
+      {
+        path: PRODUCT_LIST_PATH,
+        params: () => ({ type: kind.productType, isIos: isIos() }),
+        listOf: (body) => Field.list(Field.map(body, 'data'), 'productList'),
+      },
+      {
+        onReply: () => this.settleIndicators(),
+        onPage: (page) => this.showPage(page),
+        onRefused: (body) => this.showRefusal(readReply(body).message),
+        onError: (_code, msg) => {
+          this.settleIndicators();
+          MyToast.showErrorWithMsg(msg);
+        },
+      },
+    );
+  }
 
   /** The page is (again) on screen. */
   attach(): void {
-    this.live = true;
+    this.requests.attach();
   }
 
   dispose(): void {
-    this.live = false;
+    this.requests.dispose();
   }
 
   loadFirstPage = (): void => {
-    const dismiss = ProgressDialog.showProgress();
-    void Promise.allSettled([this.loadBanner(), this.loadData(0, false)]).then(dismiss);
+    this.requests.overlayUntil(() => [this.loadBanner(), this.products.loadFirst({ overlay: false })]);
   };
 
   loadMore = (): void => {
-    void this.loadData(this.page + 1, true);
+    void this.products.loadMore();
   };
 
   private update(change: Partial<CategoryListView>): void {
@@ -82,65 +93,31 @@ export class CategoryListLoader {
     this.refreshController.finishLoad();
   }
 
+  private showPage({ body, list, isLast }: PageArrival): void {
+    this.clock.setServerNow(Field.map(body, 'data').now);
+    this.update({ productList: list, noMore: isLast });
+  }
+
   private showRefusal(message: string): void {
     if (this.kind.refusal === 'centerToast')
       void Toast.toast(message || REQUEST_FAILED_MSG, ToastPostion.center);
     else MyToast.showErrorWithMsg(message);
   }
 
-  private loadData(requested: number, showLoading: boolean): Promise<void> {
-    const dismiss = showLoading ? ProgressDialog.showProgress() : () => {};
-    const params = {
-      offset: pageOffset(requested),
-      limit: PAGE_LIMIT,
-      type: this.kind.productType,
-      isIos: isIos(),
-    };
-    return HttpUtils.get(
-      PRODUCT_LIST_PATH,
-      params,
-      (_code, msg) => {
-        dismiss();
-        if (!this.live) return;
-        this.settleIndicators();
-        MyToast.showErrorWithMsg(msg);
-      },
-      (body) => {
-        dismiss();
-        if (!this.live) return;
-        this.settleIndicators();
-        if (!isOkReply(body)) {
-          this.showRefusal(replyMessage(body));
-          return;
-        }
-        const data = replyData(body);
-        const products = readRecordList(data.productList);
-        this.clock.setServerNow(data.now);
-        this.page = requested;
-        this.update({
-          productList: requested === 0 ? products : [...this.view.productList, ...products],
-          noMore: isLastPage(products),
-        });
-      },
-    ).finally(dismiss);
-  }
-
   private loadBanner(): Promise<void> {
     const key = String(this.kind.bannerType);
-    return HttpUtils.get(
+    return this.banners.send(
       BANNER_LIST_PATH,
       { types: this.kind.bannerType },
-      (_code, msg) => {
-        if (this.live) MyToast.showErrorWithMsg(msg);
+      {
+        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
+        onSuccess: (body) => {
+          const reply = readReply(body);
+          if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
+          this.update({ bannerList: Field.records(reply.data, key) });
+        },
       },
-      (body) => {
-        if (!this.live) return;
-        if (!isOkReply(body)) {
-          MyToast.showErrorWithMsg(replyMessage(body));
-          return;
-        }
-        this.update({ bannerList: readRecordList(replyData(body)[key]) });
-      },
+      { overlay: false },
     );
   }
 }

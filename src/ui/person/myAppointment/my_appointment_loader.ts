@@ -3,25 +3,18 @@
  * failure or refused reply turns the page into its error view, and its retry starts at page 0.
  * The end of the list is marked only by a reply that arrives while the list is on screen.
  *
- * - `loadData()`: requests page `page`.
- * - `refresh()`, `retry()`: page 0 again; `loadMore()`: the next page.
+ * - `loadData()`: the first load; `refresh()`, `retry()`: page 0 again; `loadMore()`: the next page.
  * - `dispose()`: the page has closed; later replies only remove their own overlays.
  */
 import type { JsonMap } from '@/core/beans/json_read';
+import { listOf, readReply } from '@/core/beans/reply';
 import { isIos } from '@/core/config/platform';
-import { HttpUtils } from '@/core/http/http_utils';
+import { PageRequests } from '@/core/http/page_request';
+import { PagedListLoader, type PageArrival } from '@/core/http/paged_list_loader';
 import { Log } from '@/core/utils/log';
-import { MyToast, ProgressDialog } from '@/core/utils/progress_dialog';
+import { MyToast } from '@/core/utils/progress_dialog';
 import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import type { RefreshController } from '@/core/widgets/refresh_list';
-import {
-  isLastPage,
-  isOkReply,
-  PAGE_LIMIT,
-  pageOffset,
-  readRecordList,
-  replyMessage,
-} from '@/ui/home/category/list_reply';
 
 export const BOOKINGS_PATH = '/moxel-commodity/product/ballot';
 
@@ -37,32 +30,53 @@ export const INITIAL_APPOINTMENT_VIEW: MyAppointmentView = {
 
 export class MyAppointmentLoader {
   private view: MyAppointmentView = INITIAL_APPOINTMENT_VIEW;
-  private page = 0;
-  private live = true;
+  private readonly requests = new PageRequests();
+  private readonly pages: PagedListLoader;
 
   constructor(
     private readonly refreshController: RefreshController,
     private readonly onChange: (view: MyAppointmentView) => void,
-  ) {}
+  ) {
+    this.pages = new PagedListLoader(
+      this.requests,
+      {
+        path: BOOKINGS_PATH,
+        params: () => ({ isIos: isIos() }),
+        listOf: (body) => listOf(readReply(body).data),
+      },
+      {
+        onReply: (body) => {
+          Log.d('我的预约', body);
+          this.settleIndicators();
+        },
+        onPage: (page) => this.showPage(page),
+        onRefused: (body) => this.fail(readReply(body).message),
+        onError: (_code, msg) => {
+          this.settleIndicators();
+          this.fail(msg);
+        },
+      },
+    );
+  }
 
   attach(): void {
-    this.live = true;
+    this.requests.attach();
   }
 
   dispose(): void {
-    this.live = false;
+    this.requests.dispose();
   }
 
-  refresh = (): void => {
-    this.page = 0;
-    this.loadData();
+  loadData = (): void => {
+    void this.pages.loadFirst();
   };
 
-  retry = this.refresh;
+  refresh = this.loadData;
+
+  retry = this.loadData;
 
   loadMore = (): void => {
-    this.page += 1;
-    this.loadData();
+    void this.pages.loadMore();
   };
 
   private listShown(): boolean {
@@ -81,37 +95,13 @@ export class MyAppointmentLoader {
     this.refreshController.finishLoad();
   }
 
+  private showPage({ list, isLast }: PageArrival): void {
+    if (this.listShown()) this.refreshController.finishLoad(isLast ? 'noMore' : 'success');
+    this.update({ dataList: list, loadState: LoadState.State_Success });
+  }
+
   private fail(message: string): void {
     this.update({ loadState: LoadState.State_Error });
     MyToast.showErrorWithMsg(message);
   }
-
-  loadData = (): void => {
-    const dismiss = ProgressDialog.showProgress();
-    const page = this.page;
-    void HttpUtils.get(
-      BOOKINGS_PATH,
-      { offset: pageOffset(page), limit: PAGE_LIMIT, isIos: isIos() },
-      (_code, msg) => {
-        dismiss();
-        if (!this.live) return;
-        this.settleIndicators();
-        this.fail(msg);
-      },
-      (body) => {
-        dismiss();
-        if (!this.live) return;
-        Log.d('我的预约', body);
-        this.settleIndicators();
-        if (!isOkReply(body)) {
-          this.fail(replyMessage(body));
-          return;
-        }
-        const list = readRecordList(body.data);
-        const kept = page === 0 ? [] : this.view.dataList;
-        if (this.listShown()) this.refreshController.finishLoad(isLastPage(list) ? 'noMore' : 'success');
-        this.update({ dataList: [...kept, ...list], loadState: LoadState.State_Success });
-      },
-    ).finally(dismiss);
-  };
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { CategoryRoute } from '../category_kind';
 import { BANNER_LIST_PATH, PRODUCT_LIST_PATH } from '../category_list_loader';
 import { isIos } from '@/core/config/platform';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
@@ -50,7 +52,7 @@ function script(path: string, ...replies: Reply[]) {
 const offsets = () => server.control.lastRequests(PRODUCTS).map((r) => r.query.offset);
 const { data: cards, scrollToEnd, pull } = pagedList('category-list');
 
-async function openList(route = '/DgIpPage', title = '数字文创') {
+async function openList(route: CategoryRoute = Routes.DgIpPage, title = '数字文创') {
   await renderApp();
   act(() => void Nav.open(route, { params: { title } }));
   await screen.findByText(title);
@@ -84,6 +86,19 @@ test('a first page of 10 keeps load more; an empty next page ends it; a refresh 
   expect(screen.getByTestId('refresh-footer')).toBeTruthy();
   expect(screen.getAllByTestId('banner-page')).toHaveLength(1); // one banner: no carousel
   expect(screen.queryByTestId('banner-strip-indicator')).toBeNull();
+});
+
+test('a page of 10 that holds an unreadable entry still offers more', async () => {
+  script(BANNERS, banners(5, 0));
+  script(PRODUCTS, page([...products(9), 'x']), page(products(2, 9)));
+  await openList();
+  await spinnerGone();
+  expect(cards()).toHaveLength(9);
+  expect(screen.getByText('上拉加载')).toBeTruthy();
+  scrollToEnd();
+  await settled();
+  expect(offsets()).toEqual(['0', '10']);
+  expect(cards()).toHaveLength(11);
 });
 
 test('a first page of 3 shows three cards and no load more', async () => {
@@ -120,9 +135,9 @@ test.each<[string, Reply, string]>([
 );
 
 test.each([
-  ['/DgBadgePage', 1, 4, 'error box'],
-  ['/DgIpPage', 2, 5, 'error box'],
-  ['/DgArtPage', 3, 6, 'centre toast'],
+  [Routes.DgBadgePage, 1, 4, 'error box'],
+  [Routes.DgIpPage, 2, 5, 'error box'],
+  [Routes.DgArtPage, 3, 6, 'centre toast'],
 ])(
   '%s asks for type %p and banners %p, and shows a refused product reply in the %s',
   async (route, type, bannerType, how) => {
@@ -218,7 +233,7 @@ test("the badges count down from the reply's server time and start again from a 
 });
 
 test("the stand-in's art list: its banners, a first page of 10 with live badges, and a second page", async () => {
-  await openList('/DgArtPage', '数字艺术');
+  await openList(Routes.DgArtPage, '数字艺术');
   await spinnerGone();
   expect(cards()).toHaveLength(10);
   expect(screen.getAllByTestId('sale-badge').length).toBeGreaterThan(0);

@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+
+import { controlledRequests } from '@/test_support/controlled_requests';
+
+import { PageRequests, usePageRequests } from '../page_request';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('newest reply wins: an older reply after a newer one is dropped but removes its own overlay', () => {
+  const { sent, overlays } = controlledRequests();
+  const requests = new PageRequests();
+  const applied: string[] = [];
+  const handlers = (name: string) => ({
+    onError: (_c: number, msg: string) => applied.push(`${name}:${msg}`),
+    onSuccess: () => applied.push(name),
+  });
+  void requests.send('/a', null, handlers('first'));
+  void requests.send('/a', null, handlers('second'), { overlay: false });
+  void requests.send('/a', null, handlers('third'));
+  expect(overlays()).toBe(2);
+  sent[1]?.ok({});
+  sent[0]?.ok({});
+  sent[2]?.fail('超时');
+  expect(applied).toEqual(['second', 'third:超时']);
+  expect(overlays()).toBe(0);
+});
+
+test('lanes order apart; a restart drops the replies of requests begun before it', () => {
+  const { sent } = controlledRequests();
+  const requests = new PageRequests();
+  const banners = requests.lane();
+  const applied: string[] = [];
+  const on = (name: string) => ({ onError: () => {}, onSuccess: () => applied.push(name) });
+  void requests.send('/list', null, on('old page'), { overlay: false });
+  void banners.send('/banner', null, on('banners'), { overlay: false });
+  requests.restart();
+  void requests.send('/list', null, on('new page'), { overlay: false });
+  sent[2]?.ok({});
+  sent[1]?.ok({});
+  sent[0]?.ok({});
+  expect(applied).toEqual(['new page', 'banners']);
+});
+
+test('after the view unmounts a reply only removes its overlay; a shared overlay waits for every request', async () => {
+  const { sent, overlays } = controlledRequests();
+  let requests: PageRequests | null = null;
+  function Page() {
+    requests = usePageRequests();
+    return null;
+  }
+  const view = render(<Page />);
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  requests!.overlayUntil(() => [
+    requests!.send('/a', null, { onError, onSuccess }, { overlay: false }),
+    requests!.lane().send('/b', null, { onError, onSuccess }, { overlay: false }),
+  ]);
+  void requests!.send('/c', null, { onError, onSuccess });
+  expect(overlays()).toBe(2);
+  view.unmount();
+  sent[2]?.ok({});
+  sent[0]?.fail('断网');
+  expect(overlays()).toBe(1);
+  sent[1]?.ok({});
+  await new Promise((r) => setImmediate(r)); // the shared overlay goes once every request settled
+  expect(overlays()).toBe(0);
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(onError).not.toHaveBeenCalled();
+});

@@ -1,0 +1,130 @@
+/**
+ * A page's request life, owned once: the loading overlay on and off, the page-alive guard and
+ * newest reply wins.
+ *
+ * - `PageRequests`: one per page (`usePageRequests()` in a view, `new PageRequests()` in a loader,
+ *   which calls `dispose()` when the page goes). `send` runs a request on the page's own lane.
+ * - `lane()`: a further lane for requests ordered apart from the main one (a page's banners beside
+ *   its list). Within a lane a reply is applied only when no newer request's reply has been applied
+ *   and no `restart()` came after the request began.
+ * - Every reply, applied or not, first removes its own overlay; a reply after `dispose()` does
+ *   nothing else.
+ */
+import { useEffect, useState } from 'react';
+
+import type { RequestParams } from './dio_utils';
+import { HttpUtils } from './http_utils';
+import type { JsonMap } from '../beans/json_read';
+import { ProgressDialog } from '../utils/progress_dialog';
+
+/** The request layer's verbs, by their `HttpUtils` names. */
+export type PageRequestVerb = 'get' | 'post' | 'put' | 'delete';
+
+export interface PageReplyHandlers {
+  /** The request failed without a usable reply (the request layer's code and message). */
+  onError(code: number, msg: string): void;
+  /** The decoded reply, whatever its "code". */
+  onSuccess(body: JsonMap): void;
+}
+
+export interface PageRequestOptions {
+  /** Show the loading overlay while the request runs (default true). */
+  overlay?: boolean;
+  /** The overlay's text; its default when absent. */
+  msg?: string;
+  /** "get" unless told. */
+  method?: PageRequestVerb;
+}
+
+const NO_OVERLAY = () => {};
+
+export class RequestLane {
+  private issued = 0;
+  private applied = 0;
+
+  constructor(private readonly page: PageRequests) {}
+
+  /** Drops the replies of every request begun so far (a refresh, a tab change). */
+  restart(): void {
+    this.applied = this.issued;
+  }
+
+  /** Resolves once the reply (or the failure) has been handled. */
+  send(
+    path: string,
+    params: RequestParams,
+    handlers: PageReplyHandlers,
+    { overlay = true, msg, method = 'get' }: PageRequestOptions = {},
+  ): Promise<void> {
+    const dismiss = overlay ? ProgressDialog.showProgress(msg ? { msg } : {}) : NO_OVERLAY;
+    const ticket = ++this.issued;
+    const accept = () => {
+      dismiss();
+      if (!this.page.alive || ticket <= this.applied) return false;
+      this.applied = ticket;
+      return true;
+    };
+    return HttpUtils[method](
+      path,
+      params,
+      (code, message) => {
+        if (accept()) handlers.onError(code, message);
+      },
+      (body) => {
+        if (accept()) handlers.onSuccess(body);
+      },
+    ).finally(dismiss);
+  }
+}
+
+export class PageRequests {
+  private live = true;
+  private readonly main = new RequestLane(this);
+
+  get alive(): boolean {
+    return this.live;
+  }
+
+  /** The page is (again) on screen. */
+  attach(): void {
+    this.live = true;
+  }
+
+  /** The page has gone: later replies only remove their own overlays. */
+  dispose(): void {
+    this.live = false;
+  }
+
+  lane(): RequestLane {
+    return new RequestLane(this);
+  }
+
+  send(path: string, params: RequestParams, handlers: PageReplyHandlers, options?: PageRequestOptions) {
+    return this.main.send(path, params, handlers, options);
+  }
+
+  restart(): void {
+    this.main.restart();
+  }
+
+  /** One overlay over the requests `start` sends (each without its own), removed once all are handled. */
+  overlayUntil(start: () => readonly Promise<unknown>[]): void {
+    const dismiss = ProgressDialog.showProgress();
+    let pending: readonly Promise<unknown>[] = [];
+    try {
+      pending = start();
+    } finally {
+      void Promise.allSettled(pending).then(dismiss);
+    }
+  }
+}
+
+/** The calling view's requests, disposed when it unmounts. */
+export function usePageRequests(): PageRequests {
+  const [requests] = useState(() => new PageRequests());
+  useEffect(() => {
+    requests.attach();
+    return () => requests.dispose();
+  }, [requests]);
+  return requests;
+}

@@ -1,0 +1,39 @@
+/**
+ * GET requests that the test answers itself, in any order, and the loading overlays still up.
+ * Restore with `jest.restoreAllMocks()`.
+ */
+import type { JsonMap } from '@/core/beans/json_read';
+import { HttpUtils } from '@/core/http/http_utils';
+import { ProgressDialog } from '@/core/utils/progress_dialog';
+
+export interface ControlledRequest {
+  readonly path: string;
+  readonly params: unknown;
+  ok(body: JsonMap): void;
+  fail(msg: string): void;
+}
+
+export function controlledRequests() {
+  const sent: ControlledRequest[] = [];
+  let up = 0;
+  jest.spyOn(ProgressDialog, 'showProgress').mockImplementation(() => {
+    up += 1;
+    let removed = false;
+    return () => {
+      if (!removed) up -= 1;
+      removed = true;
+    };
+  });
+  jest.spyOn(HttpUtils, 'get').mockImplementation((path, params, onError, onSuccess) => {
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    sent.push({
+      path,
+      params,
+      ok: (body) => (onSuccess(body), finish()),
+      fail: (msg) => (onError(1, msg), finish()),
+    });
+    return done;
+  });
+  return { sent, overlays: () => up };
+}
