@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { MyToast } from '@/core/utils/progress_dialog';
-import { Colors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog, type DialogHandle } from '@/core/widgets/dialogs/dialog_host';
+import type { RouteName } from '@/main/route_names';
+
 import { percentText } from './download_percent';
 import { ProgressRing } from './progress_ring';
 import { fetchAndInstall, type UpdateOutcome } from './update_install';
@@ -47,8 +50,9 @@ export const DownloadProgressWidget = {
    * Downloads the package at `url` (https) into app storage while showing its progress, then hands
    * it to the installer if it is signed as this app is. Neither back nor a background tap closes it;
    * it closes itself when done, with an error toast when the download or the check failed.
+   * `owner`: the route it belongs to (default the page on top); it closes when that route leaves.
    */
-  showDownLoadProgeressDialog(url: string): DialogHandle {
+  showDownLoadProgeressDialog(url: string, owner?: RouteName): DialogHandle {
     let handle: DialogHandle | null = null;
     const onFinished = (outcome: UpdateOutcome) => {
       handle?.close();
@@ -56,6 +60,7 @@ export const DownloadProgressWidget = {
     };
     handle = showDialog(() => <DownloadProgressView url={url} onFinished={onFinished} />, {
       backCloses: false,
+      owner,
     });
     return handle;
   },
@@ -73,6 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Colors.white, fontSize: ScreenUtil.r(13) },
+  text: { color: Palette.white, fontSize: ScreenUtil.r(TypeScale.note) },
   caption: { marginTop: ScreenUtil.h(10) },
 });

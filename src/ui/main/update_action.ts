@@ -5,6 +5,8 @@ import { isAndroid, isIos } from '@/core/config/platform';
 import { isHttpsUrl } from '@/core/http/request_url';
 import { Log } from '@/core/utils/log';
 import { MyToast } from '@/core/utils/progress_dialog';
+import { Routes } from '@/main/route_names';
+
 import { DOWNLOAD_FAILED_MSG, DownloadProgressWidget } from './download_progress_dialog';
 import { isAppStoreUrl } from './store_url';
 
@@ -27,7 +29,7 @@ export async function openStorePage(url: string): Promise<void> {
   }
 }
 
-/** Android: the package download with its progress dialog; elsewhere nothing. */
+/** Android: the package download with its progress dialog (the tab host's); elsewhere nothing. */
 export function downloadApk(url: string): void {
   if (!isAndroid()) return;
   if (!isHttpsUrl(url)) {
@@ -35,7 +37,7 @@ export function downloadApk(url: string): void {
     MyToast.showErrorWithMsg(DOWNLOAD_FAILED_MSG);
     return;
   }
-  DownloadProgressWidget.showDownLoadProgeressDialog(url);
+  DownloadProgressWidget.showDownLoadProgeressDialog(url, Routes.IndexPage);
 }
 
 /** "立即更新" of the version check's dialog. */

@@ -1,15 +1,26 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog, type DialogHandle } from '@/core/widgets/dialogs/dialog_host';
+import type { RouteName } from '@/main/route_names';
+
 import { CloseGlyph, UpdatePicture } from './update_icons';
 
 const CARD_WIDTH = 300;
 const CLOSE_BOX = 50;
 const BUTTON_HEIGHT = 40;
+/**
+ * Share of the screen height the notes may take: with the card's fixed parts (about a third of the
+ * design height) the card always fits, so the close icon and "立即更新" stay reachable.
+ */
+const NOTES_SCREEN_SHARE = 0.4;
+
+/** The notes' scroll box is bounded by the screen, whatever the notes' length. */
+const notesMaxHeight = (): number => ScreenUtil.screenHeight * NOTES_SCREEN_SHARE;
 
 /** A reply value shown as text; a missing or odd value shows nothing. */
 export function shownText(v: unknown): string {
@@ -53,7 +64,9 @@ function UpdateDialogView({ data, isForced, onUpdate, close }: UpdateDialogProps
       </View>
       <AppText style={styles.title}>{`发现新版本  ${shownText(data.latest)}`}</AppText>
       <AppText style={styles.notesLabel}>更新内容：</AppText>
-      <AppText style={styles.notes}>{shownText(data.desc)}</AppText>
+      <ScrollView style={[styles.notesBox, { maxHeight: notesMaxHeight() }]} testID="update-notes">
+        <AppText style={styles.notes}>{shownText(data.desc)}</AppText>
+      </ScrollView>
       <View style={styles.buttons}>
         {isForced ? null : (
           <UpdateButton label="暂不更新" primary={false} onPress={close} testID="update-later" />
@@ -71,13 +84,14 @@ export const UpdateDialog = {
   /**
    * Offers the update named by the version reply's "data". "立即更新" runs `onUpdate` and leaves the
    * dialog open beneath what it opens; the close icon (and "暂不更新" when not forced) closes it.
+   * `owner`: the route it belongs to (default the page on top); it closes when that route leaves.
    */
-  showUpdateDialog(data: JsonMap, isForced: boolean, onUpdate: () => void): DialogHandle {
+  showUpdateDialog(data: JsonMap, isForced: boolean, onUpdate: () => void, owner?: RouteName): DialogHandle {
     return showDialog(
       (handle) => (
         <UpdateDialogView data={data} isForced={isForced} onUpdate={onUpdate} close={handle.close} />
       ),
-      { backCloses: false },
+      { backCloses: false, owner },
     );
   },
 
@@ -92,23 +106,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenUtil.w(20),
     paddingTop: ScreenUtil.h(20),
     paddingBottom: ScreenUtil.h(20),
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderRadius: ScreenUtil.r(10),
   },
   picture: { alignItems: 'center' },
   title: {
     marginTop: ScreenUtil.h(12),
     textAlign: 'center',
-    fontSize: ScreenUtil.r(16),
+    fontSize: ScreenUtil.r(TypeScale.subtitle),
     fontWeight: '600',
-    color: Colors.title,
+    color: Palette.title,
   },
-  notesLabel: { marginTop: ScreenUtil.h(14), fontSize: ScreenUtil.r(13), color: '#999999' },
+  notesLabel: {
+    marginTop: ScreenUtil.h(14),
+    fontSize: ScreenUtil.r(TypeScale.note),
+    color: Palette.noteText,
+  },
+  notesBox: { marginTop: ScreenUtil.h(6), flexGrow: 0 },
   notes: {
-    marginTop: ScreenUtil.h(6),
-    fontSize: ScreenUtil.r(13),
+    fontSize: ScreenUtil.r(TypeScale.note),
     lineHeight: ScreenUtil.r(20),
-    color: '#999999',
+    color: Palette.noteText,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: ScreenUtil.h(20) },
   button: {
@@ -120,10 +138,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: Colors.teal },
-  secondary: { backgroundColor: Colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
-  primaryText: { color: Colors.white, fontSize: ScreenUtil.r(15) },
-  secondaryText: { color: '#999999', fontSize: ScreenUtil.r(15) },
+  primary: { backgroundColor: Palette.teal },
+  secondary: {
+    backgroundColor: Palette.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.buttonBorder,
+  },
+  primaryText: { color: Palette.white, fontSize: ScreenUtil.r(TypeScale.button) },
+  secondaryText: { color: Palette.noteText, fontSize: ScreenUtil.r(TypeScale.button) },
   close: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
 import { Overlay } from '@/core/utils/overlay_host';
 import { navigationRef } from '@/main/nav';
+import type { RouteName } from '@/main/route_names';
 
 export interface DialogHandle {
   close(): void;
@@ -16,12 +18,28 @@ export interface DialogOptions {
   position?: 'center' | 'bottom';
   /** Runs once, however the dialog went (its own close, a back press, its route leaving). */
   onClosed?: () => void;
+  /**
+   * The route name of the page that opens it, when that page need not be the one on top (a reply it
+   * handles may arrive after another page came over it). Default: the page on top.
+   */
+  owner?: RouteName;
 }
 
-const DIM = 'rgba(0,0,0,0.5)';
+const DIM = Palette.dim;
+
+function stackRoutes() {
+  return navigationRef.getRootState()?.routes ?? [];
+}
 
 function routeKeys(): Set<string> {
-  return new Set((navigationRef.getRootState()?.routes ?? []).map((r) => r.key));
+  return new Set(stackRoutes().map((r) => r.key));
+}
+
+/** The nearest route of the owner's name from the top, else the page on top. */
+function ownerRoute(owner: RouteName | undefined): { key: string; name: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const named = owner === undefined ? undefined : [...stackRoutes()].reverse().find((r) => r.name === owner);
+  return named ?? navigationRef.getCurrentRoute();
 }
 
 /**
@@ -49,7 +67,8 @@ export function showDialog(
     },
   };
 
-  const ownerKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const owner = ownerRoute(options.owner);
+  const ownerKey = owner?.key;
   if (ownerKey) {
     unlisten = navigationRef.addListener('state', () => {
       if (!routeKeys().has(ownerKey)) handle.close();
@@ -63,7 +82,7 @@ export function showDialog(
     </View>,
     {
       blocking: true,
-      route: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+      route: owner?.name,
       onBack: () => {
         if (options.backCloses) handle.close();
         return true;

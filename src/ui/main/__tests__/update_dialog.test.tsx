@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Overlay } from '@/core/utils/overlay_host';
+import { ScreenUtil } from '@/core/utils/screen_util';
 import { Nav } from '@/main/nav';
 import { renderApp } from '@/test_support/app_harness';
+
 import { UpdateDialog } from '../update_dialog';
 
 // The tab host's own start-up (consent, version check) is not under test here.
@@ -54,4 +57,25 @@ describe('UpdateDialog', () => {
     expect(screen.getByText('发现新版本  ')).toBeTruthy();
     expect(screen.getByText('更新内容：')).toBeTruthy();
   });
+});
+
+describe('long notes', () => {
+  test.each([
+    ['40 lines', Array.from({ length: 40 }, (_, i) => `${i + 1}. 修复了一个问题`).join('\n')],
+    ['100,000 characters', '更'.repeat(100_000)],
+  ])(
+    '%s scroll in a box bounded by the screen; the close icon and "立即更新" stay outside it',
+    async (_n, desc) => {
+      await show({ latest: '2.0.0', desc }, true);
+      const notes = screen.getByTestId('update-notes');
+      expect(within(notes).getByText(desc)).toBeTruthy();
+      const { maxHeight } = StyleSheet.flatten(notes.props.style);
+      expect(maxHeight).toBeGreaterThan(0);
+      expect(maxHeight).toBeLessThanOrEqual(ScreenUtil.screenHeight / 2);
+      for (const control of ['update-close', 'update-now']) {
+        expect(screen.getByTestId(control)).toBeTruthy();
+        expect(within(notes).queryByTestId(control)).toBeNull();
+      }
+    },
+  );
 });

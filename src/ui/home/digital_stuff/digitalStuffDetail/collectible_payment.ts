@@ -7,15 +7,17 @@
  * - `onWxPaySuccess()`: the app's "EventWxPaySuccess"; acts only while a WeChat payment of this page
  *   is pending. A payment app's own answer is shown, never kept as proof: the server decides.
  * - `initAppBuy()`: the store connection (see the store purchase flow).
- * - `busy`: a payment step runs (sheet open, a request or payment-app call out, a store purchase);
- *   `pending`: also a WeChat payment whose outcome has not arrived.
+ * - `busy`: a payment step holds the screen: the sheet is open, a request or payment-app call is
+ *   out, or a store purchase shows its overlay. A WeChat payment whose outcome never came (its sheet
+ *   closed by the back key) or a store purchase awaiting approval does not count.
  * The sheet is closed through its own handle; the detail page gives way to the success page only
  * when the sheet is gone already (or on iOS, which has none).
  */
+import { Field, isReplyOk, readReply } from '@/core/beans/reply';
 import { isIos } from '@/core/config/platform';
-import { Log } from '@/core/utils/log';
 import { Alipay, ALIPAY_CANCELLED, ALIPAY_SUCCESS } from '@/core/thirdparty/alipay';
 import { Wx, type WxPayParams } from '@/core/thirdparty/wechat';
+import { Log } from '@/core/utils/log';
 import { MyToast } from '@/core/utils/progress_dialog';
 import type { DialogHandle } from '@/core/widgets/dialogs/dialog_host';
 import { ProductKey, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
@@ -24,7 +26,6 @@ import { PRICE_UNREADABLE_MSG, readPrice } from './detail_record';
 import { DetailPaths, detailRequest } from './detail_request';
 import type { DetailSession } from './detail_session';
 import { PayDialog } from './pay_dialog';
-import { isOk, replyDataMap, replyDataText, replyMessage } from './reply_fields';
 import { createStorePurchaseFlow } from './store_purchase_flow';
 
 /** "payType" of the pay-parameters request. */
@@ -53,7 +54,6 @@ export interface CollectiblePayment {
   onWxPaySuccess(): void;
   initAppBuy(): Promise<void>;
   readonly busy: boolean;
-  readonly pending: boolean;
 }
 
 export function successParams(record: ProductRecord | null, orderId: string): SuccessParams {
@@ -69,14 +69,8 @@ const DIGITS = /^\d+$/;
 /** The server's WeChat parameters, or null when any is missing; "timestamp" is an integer text. */
 export function readWxPayParams(data: Record<string, unknown> | null): WxPayParams | null {
   if (data === null) return null;
-  const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : null);
-  const stamp = data.timestamp;
-  const timeStamp =
-    typeof stamp === 'string' && DIGITS.test(stamp)
-      ? Number(stamp)
-      : typeof stamp === 'number' && Number.isInteger(stamp)
-        ? stamp
-        : null;
+  const text = (key: string) => Field.textOrNull(data, key);
+  const stamp = text('timestamp');
   const params = {
     appId: text('appid'),
     partnerId: text('partnerid'),
@@ -85,8 +79,8 @@ export function readWxPayParams(data: Record<string, unknown> | null): WxPayPara
     nonceStr: text('noncestr'),
     sign: text('sign'),
   };
-  if (timeStamp === null || Object.values(params).some((v) => v === null)) return null;
-  return { ...(params as Record<keyof typeof params, string>), timeStamp };
+  if (stamp === null || !DIGITS.test(stamp) || Object.values(params).some((v) => v === null)) return null;
+  return { ...(params as Record<keyof typeof params, string>), timeStamp: Number(stamp) };
 }
 
 export function createCollectiblePayment(session: DetailSession, ports: PaymentPorts): CollectiblePayment {
@@ -112,7 +106,7 @@ export function createCollectiblePayment(session: DetailSession, ports: PaymentP
   };
 
   const payWithAlipay = async (body: Record<string, unknown>, orderId: string) => {
-    const orderString = replyDataText(body);
+    const orderString = Field.textOrNull(body, 'data');
     if (!orderString) return MyToast.showInfoWithMsg(PAY_FAILED_MSG);
     const installed = await Alipay.isInstalled();
     if (!session.alive) return;
@@ -124,7 +118,7 @@ export function createCollectiblePayment(session: DetailSession, ports: PaymentP
   };
 
   const payWithWechat = async (body: Record<string, unknown>, orderId: string) => {
-    const params = readWxPayParams(replyDataMap(body));
+    const params = readWxPayParams(Field.mapOrNull(body, 'data'));
     if (params === null) return MyToast.showInfoWithMsg(PAY_FAILED_MSG);
     const installed = await Wx.isInstalled();
     if (!session.alive) return;
@@ -148,9 +142,9 @@ export function createCollectiblePayment(session: DetailSession, ports: PaymentP
           MyToast.showErrorWithMsg(msg);
         },
         onReply: (body) => {
-          if (!isOk(body)) {
+          if (!isReplyOk(body)) {
             settle();
-            return MyToast.showErrorWithMsg(replyMessage(body));
+            return MyToast.showErrorWithMsg(readReply(body).message);
           }
           if (payType === PayType.free) {
             settle();
@@ -205,9 +199,6 @@ export function createCollectiblePayment(session: DetailSession, ports: PaymentP
 
     get busy() {
       return busy();
-    },
-    get pending() {
-      return busy() || wxPayOrderId !== null;
     },
   };
 }

@@ -7,6 +7,7 @@
  * until placement or polling fails. Polling asks every `POLL_PAUSE_MS` after each "not ready"
  * reply, without limit, and stops with the page.
  */
+import { Field, isReplyOk, readReply } from '@/core/beans/reply';
 import { isIos } from '@/core/config/platform';
 import { Global } from '@/core/shared/global';
 import { MyToast } from '@/core/utils/progress_dialog';
@@ -21,7 +22,6 @@ import {
 } from './detail_record';
 import { DetailPaths, detailRequest } from './detail_request';
 import type { DetailSession } from './detail_session';
-import { isOk, replyCode, replyDataText, replyMessage } from './reply_fields';
 
 export const POLL_PAUSE_MS = 500;
 export const CODE_ORDER_NOT_READY = 6003;
@@ -62,9 +62,9 @@ export function createOrderFlow(session: DetailSession, hooks: OrderFlowHooks): 
       {
         onError: (_code, msg) => fail(msg),
         onReply: (body) => {
-          const code = replyCode(body);
+          const { code } = readReply(body);
           if (code === CODE_ORDER_NOT_READY) return session.later(POLL_PAUSE_MS, getPayState);
-          const orderId = isOk(body) ? replyDataText(body) : null;
+          const orderId = isReplyOk(body) ? Field.textOrNull(body, 'data') : null;
           if (orderId === null || orderId === '') return fail(SECKILL_FAILED_MSG);
           hooks.payWithType(orderId);
         },
@@ -86,7 +86,7 @@ export function createOrderFlow(session: DetailSession, hooks: OrderFlowHooks): 
         {
           onError: (_code, msg) => fail(msg),
           onReply: (body) => {
-            if (!isOk(body)) return fail(replyMessage(body));
+            if (!isReplyOk(body)) return fail(readReply(body).message);
             session.endOrder();
             hooks.onBooked();
             hooks.showNotice(
@@ -112,7 +112,7 @@ export function createOrderFlow(session: DetailSession, hooks: OrderFlowHooks): 
         },
         {
           onError: (_code, msg) => fail(msg),
-          onReply: (body) => (isOk(body) ? getPayState() : fail(replyMessage(body))),
+          onReply: (body) => (isReplyOk(body) ? getPayState() : fail(readReply(body).message)),
         },
       );
     },

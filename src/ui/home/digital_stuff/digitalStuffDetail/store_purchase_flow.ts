@@ -5,26 +5,27 @@
  * - `initAppBuy()`: connects, then listens to the purchase streams until the page closes (a page
  *   closed before the connection completes subscribes nothing).
  * - `applePayFunction(orderId)`: the overlay, kept as `ProgressDialog.myOverlay`, stays up from the
- *   product query through the store's dialog until a final purchase event. The page remembers that
+ *   product query through the store's dialog until a purchase event. The page remembers that
  *   marker object and its order: it acts only on events while the marker is still its own, so a
  *   purchase of another page is never taken for this one.
+ * - A "pending" item (approval can take days, and iOS has no back key) takes the overlay off the
+ *   screen but keeps the marker and the order, so the final update of that purchase is still acted on.
  * - A "purchased" item's receipt goes to the server first; only a 200 finishes the transaction and
  *   calls `onPaid(orderId)`. Anything else leaves the transaction for the store to deliver again.
+ * - An error event of the store only takes the overlay away: the store has told the user already.
  * Receipts are never logged.
  */
+import { Field, isReplyOk, readReply } from '@/core/beans/reply';
 import { HttpUtils } from '@/core/http/http_utils';
-import { StoreIap, type StorePurchase, type StorePurchaseError } from '@/core/thirdparty/store_iap';
+import { StoreIap, type StorePurchase } from '@/core/thirdparty/store_iap';
 import { Log } from '@/core/utils/log';
 import { MyToast, ProgressDialog, type SavedOverlay } from '@/core/utils/progress_dialog';
 import { readShownText } from '@/ui/home/sale/product_record';
 
 import { DetailPaths } from './detail_request';
 import type { DetailSession } from './detail_session';
-import { isOk, replyMessage } from './reply_fields';
 
-export const STORE_PAY_FAILED_MSG = '支付失败';
-/** The store's code for a purchase the user cancelled in its dialog: no toast for that. */
-const USER_CANCELLED = 'user-cancelled';
+const STORE_PAY_FAILED_MSG = '支付失败';
 const STATE_PURCHASED = 'purchased';
 const STATE_PENDING = 'pending';
 /** The record's store product identifier. */
@@ -35,18 +36,14 @@ export interface StorePurchaseFlow {
   applePayFunction(orderId: string): void;
   /** A purchase request of this page is out (`isApplePaying`). */
   readonly isApplePaying: boolean;
-  /** This page's purchase runs: product query, store dialog or receipt check. */
+  /** This page's purchase holds the screen: product query, store dialog or receipt check. */
   readonly busy: boolean;
 }
 
-function storeProductIds(data: unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .map((item: unknown) =>
-      typeof item === 'object' && item !== null
-        ? readShownText(item as Record<string, unknown>, STORE_PRODUCT_KEY)
-        : '',
-    )
+/** The "productid" of every element of the reply's "data", in list order. */
+function storeProductIds(body: unknown): string[] {
+  return Field.records(body, 'data')
+    .map((item) => Field.text(item, STORE_PRODUCT_KEY))
     .filter((id) => id !== '');
 }
 
@@ -58,6 +55,8 @@ export function createStorePurchaseFlow(
   let isApplePaying = false;
   let purchaseSku = '';
   let marker: SavedOverlay | null = null;
+  /** The store reported the purchase pending: the overlay is off the screen, the marker kept. */
+  let awaitingApproval = false;
   let checking = false;
 
   const ownsMarker = () => marker !== null && ProgressDialog.myOverlay === marker;
@@ -72,6 +71,7 @@ export function createStorePurchaseFlow(
     }
     marker = null;
     isApplePaying = false;
+    awaitingApproval = false;
   };
 
   const abort = (msg: string | null) => {
@@ -99,8 +99,8 @@ export function createStorePurchaseFlow(
       },
       (body) => {
         done();
-        if (!isOk(body)) {
-          if (session.alive) MyToast.showErrorWithMsg(replyMessage(body));
+        if (!isReplyOk(body)) {
+          if (session.alive) MyToast.showErrorWithMsg(readReply(body).message);
           return;
         }
         // The server holds the receipt now, so the store may forget the transaction even if the
@@ -115,17 +115,18 @@ export function createStorePurchaseFlow(
 
   const onUpdated = (item: StorePurchase) => {
     if (!isApplePaying || !ownsMarker() || item.productId !== purchaseSku) return;
-    // A purchase still waiting (for approval, say) keeps the overlay and the marker.
-    if (item.purchaseState === STATE_PENDING) return;
+    if (item.purchaseState === STATE_PENDING) {
+      awaitingApproval = true;
+      marker?.remove();
+      return;
+    }
     releaseMarker();
     if (item.purchaseState !== STATE_PURCHASED || !session.alive) return;
     applePayAuth(item);
   };
 
-  const onError = (error: StorePurchaseError) => {
-    if (!isApplePaying || !ownsMarker()) return;
-    releaseMarker();
-    if (error.code !== USER_CANCELLED) MyToast.showErrorWithMsg(STORE_PAY_FAILED_MSG);
+  const onError = () => {
+    if (isApplePaying && ownsMarker()) releaseMarker();
   };
 
   session.onDispose(() => {
@@ -153,10 +154,10 @@ export function createStorePurchaseFlow(
         },
         async (body) => {
           if (!current()) return;
-          if (!isOk(body)) return abort(replyMessage(body));
+          if (!isReplyOk(body)) return abort(readReply(body).message);
           const sku = readShownText(session.record() ?? {}, STORE_PRODUCT_KEY);
           // The store answers a failed query with no products.
-          const products = await StoreIap.fetchProducts(storeProductIds(body.data));
+          const products = await StoreIap.fetchProducts(storeProductIds(body));
           if (!current()) return;
           if (sku === '' || !products.some((p) => p.productId === sku)) return abort(STORE_PAY_FAILED_MSG);
           appleOrderId = orderId;
@@ -172,7 +173,7 @@ export function createStorePurchaseFlow(
       return isApplePaying;
     },
     get busy() {
-      return ownsMarker() || checking;
+      return (ownsMarker() && !awaitingApproval) || checking;
     },
   };
 }

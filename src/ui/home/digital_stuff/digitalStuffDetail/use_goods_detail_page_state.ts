@@ -11,6 +11,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { Field, isReplyOk, readReply } from '@/core/beans/reply';
 import { isIos } from '@/core/config/platform';
 import { useAppEvent } from '@/core/shared/use_app_event';
 import { Log } from '@/core/utils/log';
@@ -18,6 +19,7 @@ import { MyToast } from '@/core/utils/progress_dialog';
 import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import { Nav, navigationRef } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
+import { Routes } from '@/main/route_names';
 import {
   ProductKey,
   readBool,
@@ -45,9 +47,6 @@ import { DetailPaths, detailRequest } from './detail_request';
 import { createDetailSession, type DetailSession } from './detail_session';
 import { createOrderFlow, type OrderFlow } from './order_flow';
 import { ProductDetailDiglog } from './product_detail_diglog';
-import { isOk, replyDataMap, replyMessage } from './reply_fields';
-
-export const SUCCESS_ROUTE = '/buyCollectionSuccessPage';
 
 export interface GoodsDetailPageState {
   product_id: string;
@@ -70,7 +69,7 @@ interface Mounted {
 }
 
 export function useGoodsDetailPageState(): GoodsDetailPageState {
-  const { param } = useRouteInput();
+  const { param } = useRouteInput(Routes.GoodsDetailPage);
   const product_id = param('product_id');
   const routeKey = useRoute().key;
   const clock = useSaleClock();
@@ -114,17 +113,17 @@ export function useGoodsDetailPageState(): GoodsDetailPageState {
         {
           onError: (_code, msg) => failed(msg),
           onReply: (body) => {
-            if (!isOk(body)) return failed(replyMessage(body));
-            const record = replyDataMap(body);
+            if (!isReplyOk(body)) return failed(readReply(body).message);
+            const record = Field.mapOrNull(body, 'data');
             if (record === null) return failed(null);
             dataRef.current = record;
             const booked = readBool(record, ProductKey.hasBallot) === true;
             mapsRef.current = readTimelineMaps(record, mapsRef.current);
             // A return from a payment app or the store reloads; it must not stack a notice on one
-            // already open or over a payment still running.
+            // already open or over a payment step still holding the screen. A payment whose outcome
+            // may never come (a WeChat sheet closed by the back key) holds nothing back.
             const notice = ballotNotice(record, booked, mapsRef.current);
-            if (notice && !noticeOpen.current && !m.payment.pending && !m.session.orderBusy)
-              showNotice(notice);
+            if (notice && !noticeOpen.current && !m.payment.busy && !m.session.orderBusy) showNotice(notice);
             clock.setServerNow(record.now);
             setData(record);
             setHasBallot(booked);
@@ -146,8 +145,8 @@ export function useGoodsDetailPageState(): GoodsDetailPageState {
     });
     const showSuccess = (params: SuccessParams, replaceDetail: boolean) => {
       const onTop = navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
-      if (replaceDetail && onTop) void Nav.replace(SUCCESS_ROUTE, { params });
-      else void Nav.open(SUCCESS_ROUTE, { params });
+      if (replaceDetail && onTop) void Nav.replace(Routes.BuyCollectionSuccessPage, { params });
+      else void Nav.open(Routes.BuyCollectionSuccessPage, { params });
     };
     const payment = createCollectiblePayment(session, { showSuccess });
     session.holdWhile(() => payment.busy);

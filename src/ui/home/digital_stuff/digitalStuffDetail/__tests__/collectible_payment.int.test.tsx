@@ -9,8 +9,9 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { stackNames } from '@/test_support/app_harness';
-import { setTestPlatform } from '@/test_support/platform_switch';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { setTestPlatform } from '@/test_support/platform_switch';
+
 import { DetailPaths } from '../detail_request';
 import {
   detailHarness,
@@ -208,8 +209,9 @@ describe('WeChat Pay', () => {
     expect(WxFake.payCalls).toHaveLength(0);
   });
 
+  const winner = product({ activityProductType: 2, activityStatus: 3, hasBallot: true, isWinner: true });
+
   it('a return to the app reloads the page without bringing up the ballot notice over the payment', async () => {
-    const winner = product({ activityProductType: 2, activityStatus: 3, hasBallot: true, isWinner: true });
     await page.open(winner);
     fireEvent.press(screen.getByTestId('yy-dialog-ok'));
     await order();
@@ -218,6 +220,21 @@ describe('WeChat Pay', () => {
     await page.resume();
     await until(shown('回来了'));
     expect(screen.queryByTestId('yy-dialog')).toBeNull();
+  });
+
+  it('a payment left behind by a back press holds no later ballot notice back', async () => {
+    await page.open(winner);
+    fireEvent.press(screen.getByTestId('yy-dialog-ok'));
+    await order();
+    await until(sheetOpen);
+    page.script(DetailPaths.payOrder, ok(WX_PARAMS));
+    press('pay-row-2');
+    press('pay-submit');
+    await until(() => WxFake.payCalls.length === 1);
+    await act(async () => void Overlay.handleBack());
+    page.script(DetailPaths.info, ok(winner));
+    await page.resume();
+    await until(() => screen.queryByTestId('yy-dialog') !== null);
   });
 });
 
@@ -250,11 +267,12 @@ describe('in-app purchase (iOS)', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it('a pending update keeps the overlay and the marker; the final one is acted on', async () => {
+  it('a pending update gives the screen back but keeps the marker; the final one is acted on', async () => {
     await buy();
     act(() => void store.emitPurchase({ purchaseState: 'pending' }));
     await settle();
-    expect(spinner()).toBe(true);
+    expect(spinner()).toBe(false);
+    expect(screen.queryByTestId('overlay-blocking')).toBeNull();
     expect(ProgressDialog.myOverlay).not.toBeNull();
     expect(receipts()).toHaveLength(0);
     page.script(DetailPaths.appleReceipt, ok());
@@ -273,15 +291,16 @@ describe('in-app purchase (iOS)', () => {
   });
 
   it.each([
-    ['a cancellation', { code: 'user-cancelled' }, null],
-    ['a failed request', { code: 'request-failed' }, '支付失败'],
-  ])('%s takes the overlay and the marker away', async (_n, error, msg) => {
+    ['a cancellation', { code: 'user-cancelled' }],
+    ['a failed request', { code: 'request-failed' }],
+    ['a network failure', { code: 'network-error' }],
+  ])('%s takes the overlay and the marker away and tells nothing', async (_n, error) => {
     await buy();
     act(() => store.emitError(error));
     await settle();
     expect(spinner()).toBe(false);
     expect(ProgressDialog.myOverlay).toBeNull();
-    if (msg) await until(shown(msg));
+    expect(shown('支付失败')()).toBe(false);
     expect(receipts()).toHaveLength(0);
   });
 
