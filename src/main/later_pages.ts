@@ -1,8 +1,8 @@
 import { placeholderPage } from './placeholder_page';
 
 /**
- * Pages of later releases. Each reads the inputs it will read when it is built; replacing an entry
- * with the real page is all the route table needs.
+ * Pages of later releases. Each reads the inputs it will read when it is built. The page table loads
+ * this module with the first of them opened; a real page gets its own lazy entry there instead.
  */
 export const AudioPlayPage = placeholderPage('AudioPlayPage', { args: ['url', 'thumbnail', 'name'] });
 export const VideoPlayPage = placeholderPage('VideoPlayPage', { args: ['url'] });

@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
+import type { OpenArgs, TextParams } from './route_inputs';
+import { Routes, type RouteName } from './route_names';
+
 /** What every route carries: its text parameters, its arguments object and its full name. */
 export interface RouteParams {
   query: Record<string, string>;
@@ -8,16 +11,15 @@ export interface RouteParams {
   navId: number;
 }
 
-export type RouteParamList = Record<string, RouteParams>;
+export type RouteParamList = Record<RouteName, RouteParams>;
 
-export interface OpenOptions {
+/** What the operations take at run time; `OpenArgs` checks it per route at compile time. */
+interface RawOptions {
   /** Text parameters; they become part of the route's full name. */
-  params?: Record<string, string>;
+  params?: TextParams;
   /** One object handed to the page unchanged; never part of a name or URL. */
   arguments?: unknown;
 }
-
-export const TAB_HOST_ROUTE = '/indexPage';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
@@ -36,7 +38,7 @@ export function fullRouteName(name: string, params?: Record<string, string>): st
   return q ? `${name}?${q}` : name;
 }
 
-function buildParams(name: string, options: OpenOptions): RouteParams {
+function buildParams(name: RouteName, options: RawOptions = {}): RouteParams {
   return {
     query: options.params ?? {},
     args: options.arguments,
@@ -78,16 +80,16 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
 
 export const Nav = {
   /** Pushes a page; ignored (resolving null) when the bare name equals the current full name. */
-  open(name: string, options: OpenOptions = {}): Promise<unknown> {
+  open<N extends RouteName>(name: N, ...options: OpenArgs<N>): Promise<unknown> {
     if (!navigationRef.isReady() || currentFullName() === name) return Promise.resolve(null);
-    const params = buildParams(name, options);
+    const params = buildParams(name, options[0]);
     navigationRef.dispatch(StackActions.push(name, params));
     return waitForResult(params.navId);
   },
 
-  replace(name: string, options: OpenOptions = {}): Promise<unknown> {
+  replace<N extends RouteName>(name: N, ...options: OpenArgs<N>): Promise<unknown> {
     if (!navigationRef.isReady()) return Promise.resolve(null);
-    const params = buildParams(name, options);
+    const params = buildParams(name, options[0]);
     navigationRef.dispatch(StackActions.replace(name, params));
     return waitForResult(params.navId);
   },
@@ -103,19 +105,25 @@ export const Nav = {
   },
 
   /** Pops pages while the current one fails the test; the last page is never popped. */
-  popUntil(test: (routeName: string) => boolean): void {
+  popUntil(test: (routeName: RouteName) => boolean): void {
     const routes = stackRoutes();
     let i = routes.length - 1;
-    while (i > 0 && !test(routes[i]?.name ?? '')) i--;
+    // Only names of the table reach the stack.
+    while (i > 0 && !test(routes[i]?.name as RouteName)) i--;
     const count = routes.length - 1 - i;
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },
 
   backToIndex(): void {
-    Nav.popUntil((name) => name === TAB_HOST_ROUTE);
+    Nav.popUntil((name) => name === Routes.IndexPage);
   },
 
-  currentRouteName(): string | undefined {
+  /** Whether a page lies below the current one. */
+  canGoBack(): boolean {
+    return stackRoutes().length > 1;
+  },
+
+  currentRouteName(): RouteName | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 };

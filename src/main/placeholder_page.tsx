@@ -1,9 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
 import { MyAppBar } from '@/core/widgets/myappbar';
-import { useRouteInput } from './route_input';
+
+import { useRawRouteInput } from './route_input';
 
 export interface PlaceholderInputs {
   /** Route parameters the page reads, with the value an absent one reads as. */
@@ -27,7 +30,7 @@ function argsLines(args: unknown, wanted: PlaceholderInputs['args']): string[] {
 /** A page of a later release: it reads its declared inputs and shows them under its title. */
 export function placeholderPage(title: string, inputs: PlaceholderInputs = {}) {
   function Placeholder() {
-    const { param, args } = useRouteInput();
+    const { param, args } = useRawRouteInput();
     const lines = [
       ...Object.entries(inputs.params ?? {}).map(([k, fallback]) => `${k}: ${param(k) || fallback}`),
       ...argsLines(args, inputs.args),
@@ -35,7 +38,7 @@ export function placeholderPage(title: string, inputs: PlaceholderInputs = {}) {
     // The app bar pads the top inset itself.
     return (
       <SafeAreaView style={styles.page} edges={['bottom']}>
-        {MyAppBar.getMyAppBarWithText(title, { backgroundColor: 'white' })}
+        {MyAppBar.getMyAppBarWithText(title, { backgroundColor: Palette.white })}
         <ScrollView contentContainerStyle={styles.body}>
           <AppText style={styles.title} testID="placeholder-title">
             {title}
@@ -55,8 +58,8 @@ export function placeholderPage(title: string, inputs: PlaceholderInputs = {}) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { padding: 16 },
-  title: { fontSize: 18, color: '#333333', marginBottom: 12 },
-  line: { fontSize: 14, color: '#6F6F6F', marginBottom: 4 },
+  title: { fontSize: TypeScale.title, color: Palette.title, marginBottom: 12 },
+  line: { fontSize: TypeScale.body, color: Palette.greyText, marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Global } from '@/core/shared/global';
 import { Log } from '@/core/utils/log';
+
 import { installErrorHook } from './error_hook';
 import { MyApp } from './my_app';
 

@@ -1,4 +1,5 @@
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { isHttpsUrl } from '../http/request_url';
 
 /** A reply's text or number as text; anything else (missing, a list, a map) reads as "". */
@@ -13,15 +14,15 @@ export const BannerJump = {
     const productId = asText(record.productId);
     if (type === '2') {
       if (productId === '') return;
-      void Nav.open('/GoodsDetailPage', { params: { product_id: productId } });
+      void Nav.open(Routes.GoodsDetailPage, { params: { product_id: productId } });
     } else if (type === '3') {
       if (productId === '') return;
-      void Nav.open('/GreatStuffDetailPage', { params: { id: productId } });
+      void Nav.open(Routes.GreatStuffDetailPage, { params: { id: productId } });
     } else if (type === '1') {
       const url = record.url;
       // Only web pages the in-app browser may show; a server-sent scheme never reaches the system.
       if (typeof url !== 'string' || !isHttpsUrl(url)) return;
-      void Nav.open('/browser', { params: { url, title: asText(record.title) } });
+      void Nav.open(Routes.Browser, { params: { url, title: asText(record.title) } });
     }
   },
 };

@@ -1,7 +1,6 @@
 export type EventName =
   | 'EventLoginSuccess'
   | 'EventQuitLogin'
-  | 'EventBackHome'
   | 'EventAgreenProtocal'
   | 'EventWxPaySuccess'
   | 'EventMwDetailPaySuccess'

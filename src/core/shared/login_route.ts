@@ -1,7 +1,6 @@
 import { Nav } from '@/main/nav';
-
-export const LOGIN_ROUTE = '/LoginPage';
+import { Routes } from '@/main/route_names';
 
 export function openLoginPage(): void {
-  void Nav.open(LOGIN_ROUTE);
+  void Nav.open(Routes.LoginPage);
 }

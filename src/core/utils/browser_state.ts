@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Log } from './log';
 import { isBrowsableUrl, loggableUrl } from './browser_url';
 import { useRouteInput } from '@/main/route_input';
+import { Routes } from '@/main/route_names';
 
 /** The JavaScript handler offered to pages; it takes no action. */
 export const BROWSER_HANDLER_NAME = 'myHandlerName';
@@ -12,7 +13,7 @@ export const BROWSER_HANDLER_NAME = 'myHandlerName';
  * that a loaded page may fill in once while it is still empty.
  */
 export function useBrowserState() {
-  const { param } = useRouteInput();
+  const { param } = useRouteInput(Routes.Browser);
   const [url] = useState(() => param('url'));
   const [title, setTitle] = useState(() => param('title'));
   const allowed = isBrowsableUrl(url);

@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { BannerJump } from '@/core/shared/banner_jump';
-import { Nav, navigationRef, type RouteParams } from '../nav';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+
+import { Nav, navigationRef, type RouteParams } from '../nav';
+import { Routes } from '../route_names';
 
 const topParams = () => navigationRef.getCurrentRoute()?.params as RouteParams;
 
@@ -16,11 +18,11 @@ describe('navigation operations', () => {
   });
 
   it('ignores opening the current bare route, but not a route that carries parameters', async () => {
-    await run(() => void Nav.open('/LoginPage'));
-    await run(() => void Nav.open('/LoginPage'));
-    expect(stackNames()).toEqual(['/indexPage', '/LoginPage']);
-    await run(() => void Nav.open('/GoodsDetailPage', { params: { product_id: '1' } }));
-    await run(() => void Nav.open('/GoodsDetailPage', { params: { product_id: '1' } }));
+    await run(() => void Nav.open(Routes.LoginPage));
+    await run(() => void Nav.open(Routes.LoginPage));
+    expect(stackNames()).toEqual([Routes.IndexPage, Routes.LoginPage]);
+    await run(() => void Nav.open(Routes.GoodsDetailPage, { params: { product_id: '1' } }));
+    await run(() => void Nav.open(Routes.GoodsDetailPage, { params: { product_id: '1' } }));
     expect(stackNames()).toHaveLength(4);
     expect(topParams().fullName).toBe('/GoodsDetailPage?product_id=1');
   });
@@ -29,10 +31,10 @@ describe('navigation operations', () => {
     let first: unknown = 'pending';
     let second: unknown = 'pending';
     await run(() => {
-      void Nav.open('/aboutUsPage').then((r) => (first = r));
+      void Nav.open(Routes.AboutUsPage).then((r) => (first = r));
     });
     await run(() => {
-      void Nav.open('/feedBackPage').then((r) => (second = r));
+      void Nav.open(Routes.FeedBackPage).then((r) => (second = r));
     });
     await run(() => Nav.back({ ok: true }));
     await run(() => Nav.backToIndex());
@@ -42,18 +44,20 @@ describe('navigation operations', () => {
 
   it('pops to the tab host from three pages deep, and does nothing on the tab host', async () => {
     await run(() => Nav.backToIndex());
-    expect(stackNames()).toEqual(['/indexPage']);
-    for (const name of ['/aboutUsPage', '/feedBackPage', '/scanPage']) await run(() => void Nav.open(name));
+    expect(stackNames()).toEqual([Routes.IndexPage]);
+    for (const name of [Routes.AboutUsPage, Routes.FeedBackPage, Routes.ScanPage])
+      await run(() => void Nav.open(name));
     await run(() => Nav.backToIndex());
-    expect(stackNames()).toEqual(['/indexPage']);
+    expect(stackNames()).toEqual([Routes.IndexPage]);
     await run(() => Nav.back());
-    expect(stackNames()).toEqual(['/indexPage']);
+    expect(stackNames()).toEqual([Routes.IndexPage]);
   });
 
   it('keeps the arguments object out of the full name', async () => {
-    await run(() => void Nav.open('/stuffBuyPage', { arguments: { productNum: 1 } }));
-    expect(topParams().fullName).toBe('/stuffBuyPage');
-    expect(topParams().args).toEqual({ productNum: 1 });
+    const STUFF_ARGS = { productNum: 1, size: 'L', productInfo: { id: 1 } };
+    await run(() => void Nav.open(Routes.BuyStuffGoodsDetailPage, { arguments: STUFF_ARGS }));
+    expect(topParams().fullName).toBe(Routes.BuyStuffGoodsDetailPage);
+    expect(topParams().args).toBe(STUFF_ARGS);
   });
 });
 
@@ -63,18 +67,18 @@ describe('BannerJump', () => {
   });
 
   it.each([
-    ['number 2', { urlType: 2, productId: 15 }, '/GoodsDetailPage', { product_id: '15' }],
-    ['text 2', { urlType: '2', productId: '15' }, '/GoodsDetailPage', { product_id: '15' }],
-    ['goods', { urlType: 3, productId: 8 }, '/GreatStuffDetailPage', { id: '8' }],
+    ['number 2', { urlType: 2, productId: 15 }, Routes.GoodsDetailPage, { product_id: '15' }],
+    ['text 2', { urlType: '2', productId: '15' }, Routes.GoodsDetailPage, { product_id: '15' }],
+    ['goods', { urlType: 3, productId: 8 }, Routes.GreatStuffDetailPage, { id: '8' }],
     [
       'web page without title',
       { urlType: '1', url: 'https://a.test/p' },
-      '/browser',
+      Routes.Browser,
       { url: 'https://a.test/p', title: '' },
     ],
   ])('opens %s', async (_label, record, route, query) => {
     await run(() => BannerJump.jumpWithInfoMap(record));
-    expect(stackNames()).toEqual(['/indexPage', route]);
+    expect(stackNames()).toEqual([Routes.IndexPage, route]);
     expect(topParams().query).toEqual(query);
   });
 
@@ -89,6 +93,6 @@ describe('BannerJump', () => {
     ['a map as type', { urlType: { toString: 1 }, productId: 1 }],
   ])('opens nothing for %s', async (_label, record) => {
     await run(() => BannerJump.jumpWithInfoMap(record));
-    expect(stackNames()).toEqual(['/indexPage']);
+    expect(stackNames()).toEqual([Routes.IndexPage]);
   });
 });

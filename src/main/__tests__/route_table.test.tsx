@@ -1,127 +1,152 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Nav, type OpenOptions } from '../nav';
-import { placeholderPage } from '../placeholder_page';
-import { ROUTES } from '../routes';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 
-/** Sample inputs for each route that reads some, and the lines its page then shows. */
-const INPUTS: Record<string, [OpenOptions, string[]]> = {
-  '/browser': [
+import { Nav } from '../nav';
+import { placeholderPage } from '../placeholder_page';
+import type { OpenOptions, RouteWithInput } from '../route_inputs';
+import { Routes, type RouteName } from '../route_names';
+import { ROUTE_NAMES } from '../route_pages';
+
+/** Sample options for a route, and the lines its placeholder page then shows. */
+type Sample<N extends RouteName> = [OpenOptions<N>, string[]];
+
+/** Sample inputs for each route that reads some (tsc insists on every one), and the lines shown. */
+const INPUTS: { [N in RouteWithInput]: Sample<N> } = {
+  [Routes.Browser]: [
     { params: { url: 'https://a.test/x', title: '协议' } },
     ['url: https://a.test/x', 'title: 协议'],
   ],
-  '/AudioPlayPage': [
+  [Routes.AudioPlayPage]: [
     { arguments: { url: 'https://a.test/a.mp3', thumbnail: 't', name: 'n' } },
     ['url: https://a.test/a.mp3', 'thumbnail: t'],
   ],
-  '/videoPlayPage': [{ arguments: { url: 'https://a.test/v.mp4' } }, ['url: https://a.test/v.mp4']],
-  '/ImageShowPage': [{ arguments: { url: 'https://a.test/i.png' } }, ['url: https://a.test/i.png']],
-  '/GoodsDetailPage': [{ params: { product_id: '15' } }, ['product_id: 15']],
-  '/DgBadgePage': [{ params: { title: '数字徽章' } }, ['title: 数字徽章']],
-  '/DgIpPage': [{ params: { title: 'IP' } }, ['title: IP']],
-  '/DgArtPage': [{ params: { title: '艺术' } }, ['title: 艺术']],
-  '/buyCollectionSuccessPage': [
+  [Routes.VideoPlayPage]: [{ arguments: { url: 'https://a.test/v.mp4' } }, ['url: https://a.test/v.mp4']],
+  [Routes.ImageShowPage]: [{ arguments: { url: 'https://a.test/i.png' } }, ['url: https://a.test/i.png']],
+  [Routes.GoodsDetailPage]: [{ params: { product_id: '15' } }, ['product_id: 15']],
+  [Routes.DgBadgePage]: [{ params: { title: '数字徽章' } }, ['title: 数字徽章']],
+  [Routes.DgIpPage]: [{ params: { title: 'IP' } }, ['title: IP']],
+  [Routes.DgArtPage]: [{ params: { title: '艺术' } }, ['title: 艺术']],
+  [Routes.BuyCollectionSuccessPage]: [
     { params: { orderId: '123', goodsImage: 'g', price: '9.9' } },
     ['orderId: 123', 'goodsImage: g', 'price: 9.9'],
   ],
-  '/digitalGiveSuccessPage': [{ params: { id: '8' }, arguments: { to: 'x' } }, ['id: 8', 'to: x']],
-  '/digitalAuthPage': [{ params: { id: '9' } }, ['id: 9']],
-  '/digitalSharePage': [
+  [Routes.DigitalGiveSuccessPage]: [{ params: { id: '8' }, arguments: { to: 'x' } }, ['id: 8', 'to: x']],
+  [Routes.DigitalAuthPage]: [{ params: { id: '9' } }, ['id: 9']],
+  [Routes.DigitalSharePage]: [
     { arguments: { productName: 'P', creator: 'C' } },
     ['productName: P', 'creator: C', 'number: '],
   ],
-  '/digitalSeePage': [{ arguments: { id: '3' } }, ['id: 3']],
-  '/myDigitalDetailPage': [{ params: { id: '4' } }, ['id: 4']],
-  '/digitalCirculationDetailPage': [{ params: { id: '5' } }, ['id: 5']],
-  '/orderBadgeDetailPage': [{ params: { orderId: '77' } }, ['orderId: 77']],
-  '/createHeadImagePage': [{ arguments: { image: 'i' } }, ['image: i']],
-  '/queryBlockAccountResultPage': [{ arguments: { hash: '0xab' } }, ['hash: 0xab']],
-  '/queryBlockResultPage': [{ arguments: {} }, ['hash: ']],
-  '/userSecondNewPasswordPage': [{ arguments: '123456' }, ['isChangePassword: 0', 'arguments: 123456']],
-  '/userFirstNewPasswordPage': [{ params: { isChangePassword: '1' } }, ['isChangePassword: 1']],
-  '/customerServiceDetailPage': [{ arguments: { q: 'a' } }, ['q: a']],
-  '/applyImageDescPage': [{ params: { title: '商家入驻' } }, ['title: 商家入驻']],
-  '/applyFillInPage': [{ params: { title: '达人' }, arguments: { k: 'v' } }, ['title: 达人', 'k: v']],
-  '/CropImageRoute': [{ params: { imagepath: '/tmp/a.png' } }, ['imagepath: /tmp/a.png']],
-  '/orderAfterSalePage': [{ params: { type: '1' } }, ['type: 1']],
-  '/orderDetailPage': [{ params: { orderId: '6' } }, ['orderId: 6']],
-  '/orderListPage': [{ params: { type: '2' } }, ['type: 2']],
-  '/addAddressPage': [{ arguments: { id: 'a1' } }, ['id: a1']],
-  '/chooseAddressPage': [
+  [Routes.DigitalSeePage]: [{ arguments: { id: '3' } }, ['id: 3']],
+  [Routes.MyDigitalDetailPage]: [{ params: { id: '4' } }, ['id: 4']],
+  [Routes.DigitalCirculationDetailPage]: [{ params: { id: '5' } }, ['id: 5']],
+  [Routes.OrderBadgeDetailPage]: [{ params: { orderId: '77' } }, ['orderId: 77']],
+  [Routes.CreateHeadImagePage]: [{ arguments: { image: 'i' } }, ['image: i']],
+  [Routes.QueryBlockAccountResultPage]: [{ arguments: { hash: '0xab' } }, ['hash: 0xab']],
+  [Routes.QueryBlockResultPage]: [{ arguments: {} }, ['hash: ']],
+  [Routes.UserSecondNewPasswordPage]: [{ arguments: '123456' }, ['isChangePassword: 0', 'arguments: 123456']],
+  [Routes.UserFirstNewPasswordPage]: [{ params: { isChangePassword: '1' } }, ['isChangePassword: 1']],
+  [Routes.CustomerServiceDetailPage]: [{ arguments: { q: 'a' } }, ['q: a']],
+  [Routes.ApplyImageDescPage]: [{ params: { title: '商家入驻' } }, ['title: 商家入驻']],
+  [Routes.ApplyFillInPage]: [{ params: { title: '达人' }, arguments: { k: 'v' } }, ['title: 达人', 'k: v']],
+  [Routes.CropImageRoute]: [{ params: { imagepath: '/tmp/a.png' } }, ['imagepath: /tmp/a.png']],
+  [Routes.OrderAfterSalePage]: [{ params: { type: '1' } }, ['type: 1']],
+  [Routes.OrderDetailPage]: [{ params: { orderId: '6' } }, ['orderId: 6']],
+  [Routes.OrderListPage]: [{ params: { type: '2' } }, ['type: 2']],
+  [Routes.AddAddressPage]: [{ arguments: { id: 'a1' } }, ['id: a1']],
+  [Routes.ChooseAddressPage]: [
     { params: { title: '选择地址', addressId: '2' } },
     ['title: 选择地址', 'addressId: 2'],
   ],
-  '/stuffBuyPage': [
+  [Routes.BuyStuffGoodsDetailPage]: [
     { arguments: { productNum: 2, size: 'L', productInfo: { id: 1 } } },
     ['productNum: 2', 'size: L', 'productInfo: {"id":1}'],
   ],
-  '/greatStuffPage': [{ params: { title: '美物' } }, ['title: 美物']],
-  '/GreatStuffDetailPage': [{ params: { id: '31' } }, ['id: 31']],
-  '/orderEvelatePage': [{ arguments: { orderId: 'o' } }, ['orderId: o']],
-  '/userFansPage': [{ params: { isSelf: '1', userId: 'u' } }, ['isSelf: 1', 'userId: u']],
-  '/userAttentionPage': [{ params: { isSelf: '0', userId: 'u' } }, ['isSelf: 0', 'userId: u']],
-  '/userHomeCenterPage': [
+  [Routes.GreatStuffPage]: [{ params: { title: '美物' } }, ['title: 美物']],
+  [Routes.GreatStuffDetailPage]: [{ params: { id: '31' } }, ['id: 31']],
+  [Routes.OrderEvelatePage]: [{ arguments: { orderId: 'o' } }, ['orderId: o']],
+  [Routes.UserFansPage]: [{ params: { isSelf: '1', userId: 'u' } }, ['isSelf: 1', 'userId: u']],
+  [Routes.UserAttentionPage]: [{ params: { isSelf: '0', userId: 'u' } }, ['isSelf: 0', 'userId: u']],
+  [Routes.UserHomeCenterPage]: [
     { params: { isExpert: '1', userId: 'u', expertId: 'e' } },
     ['isExpert: 1', 'userId: u', 'expertId: e'],
   ],
-  '/SquareDetailPage': [{ params: { id: 's1' } }, ['id: s1']],
+  [Routes.SquareDetailPage]: [{ params: { id: 's1' } }, ['id: s1']],
 };
 
+/** Opens any route with its sample; the table above has checked each sample's type. */
+const openSample = Nav.open as (name: RouteName, options?: object) => Promise<unknown>;
+const sampleOf = (name: RouteName): Sample<RouteName> =>
+  (INPUTS as Partial<Record<RouteName, Sample<RouteName>>>)[name] ?? [{}, []];
+
 /** Routes whose page is built; its own tests check what it reads. */
-const BUILT = new Set([
-  '/',
-  '/indexPage',
-  '/LoginPage',
-  '/browser',
-  '/GoodsDetailPage',
-  '/DgBadgePage',
-  '/DgIpPage',
-  '/DgArtPage',
-  '/buyCollectionSuccessPage',
-  '/myAppointmentPage',
+const BUILT = new Set<RouteName>([
+  Routes.StartPage,
+  Routes.IndexPage,
+  Routes.LoginPage,
+  Routes.Browser,
+  Routes.GoodsDetailPage,
+  Routes.DgBadgePage,
+  Routes.DgIpPage,
+  Routes.DgArtPage,
+  Routes.BuyCollectionSuccessPage,
+  Routes.MyAppointmentPage,
 ]);
+
+/** A lazy page has arrived and drawn without failing. */
+async function pageDrawn() {
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  expect(screen.queryByTestId('page-error')).toBeNull();
+}
 
 describe('route table', () => {
   it('registers all 72 routes once', () => {
-    const names = ROUTES.map((r) => r.name);
-    expect(new Set(names).size).toBe(72);
+    expect(ROUTE_NAMES).toHaveLength(72);
+    expect(new Set(ROUTE_NAMES)).toEqual(new Set(Object.values(Routes)));
   });
 
-  it('gives every route that reads inputs a sample here', () => {
-    const reading = ROUTES.filter((r) => r.input !== 'none').map((r) => r.name);
-    expect(reading.filter((n) => !(n in INPUTS))).toEqual([]);
-  });
-
-  it.each(ROUTES.filter((r) => r.name !== '/indexPage' && BUILT.has(r.name)).map((r) => [r.name] as const))(
+  it.each(ROUTE_NAMES.filter((n) => n !== Routes.IndexPage && n !== Routes.StartPage && BUILT.has(n)))(
     '%s opens its page',
     async (name) => {
       await renderApp();
       await act(async () => {
-        void Nav.open(name, INPUTS[name]?.[0] ?? {});
+        void openSample(name, sampleOf(name)[0]);
       });
-      expect(stackNames()).toEqual(['/indexPage', name]);
+      expect(stackNames()).toEqual([Routes.IndexPage, name]);
+      await pageDrawn();
     },
   );
 
-  it.each(ROUTES.filter((r) => !BUILT.has(r.name)).map((r) => [r.name] as const))(
-    '%s opens its page with its inputs',
-    async (name) => {
+  describe('the start page', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('opens, then replaces itself with the tab host after 200 ms', async () => {
       await renderApp();
-      const [options, lines] = INPUTS[name] ?? [{}, []];
-      await act(async () => {
-        void Nav.open(name, options);
-      });
-      expect(stackNames()).toEqual(['/indexPage', name]);
-      await screen.findByTestId('placeholder-title');
-      const shown = screen.queryAllByTestId('placeholder-input').map((n) => n.props.children);
-      for (const line of lines) expect(shown).toContain(line);
-    },
-  );
+      jest.useFakeTimers();
+      await act(async () => void Nav.open(Routes.StartPage));
+      expect(screen.getByText('正在加载中，莫着急哦~')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(199));
+      expect(stackNames()).toEqual([Routes.IndexPage, Routes.StartPage]);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(stackNames()).toEqual([Routes.IndexPage, Routes.IndexPage]);
+    });
+  });
+
+  it.each(ROUTE_NAMES.filter((n) => !BUILT.has(n)))('%s opens its page with its inputs', async (name) => {
+    await renderApp();
+    const [options, lines] = sampleOf(name);
+    await act(async () => {
+      void openSample(name, options);
+    });
+    expect(stackNames()).toEqual([Routes.IndexPage, name]);
+    await screen.findByTestId('placeholder-title');
+    const shown = screen.queryAllByTestId('placeholder-input').map((n) => n.props.children);
+    for (const line of lines) expect(shown).toContain(line);
+  });
 });
 
 describe('placeholder page', () => {
@@ -136,7 +161,7 @@ describe('placeholder page', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/aboutUsPage" component={placeholderPage('AboutUsPage')} />
+            <Stack.Screen name={Routes.AboutUsPage} component={placeholderPage('AboutUsPage')} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,

@@ -4,20 +4,25 @@
  * section (always shown) and the footer. Cards and goods tiles come two to a row.
  */
 import type { HomeData, JsonRecord } from './home_reply';
+import { Routes } from '@/main/route_names';
 
 export const HEADLINE_KEY = 'moxel_index_title';
 
 export interface HomeSection {
   readonly titleKey: string;
   /** The page "查看更多" opens, with the parameter "title". */
-  readonly route: string;
+  readonly route:
+    | typeof Routes.DgBadgePage
+    | typeof Routes.DgIpPage
+    | typeof Routes.DgArtPage
+    | typeof Routes.GreatStuffPage;
 }
 
 export const HOME_SECTIONS = {
-  badge: { titleKey: 'moxel_index_title_sub1', route: '/DgBadgePage' },
-  ip: { titleKey: 'moxel_index_title_sub2', route: '/DgIpPage' },
-  art: { titleKey: 'moxel_index_title_sub3', route: '/DgArtPage' },
-  goods: { titleKey: 'moxel_index_title_sub4', route: '/greatStuffPage' },
+  badge: { titleKey: 'moxel_index_title_sub1', route: Routes.DgBadgePage },
+  ip: { titleKey: 'moxel_index_title_sub2', route: Routes.DgIpPage },
+  art: { titleKey: 'moxel_index_title_sub3', route: Routes.DgArtPage },
+  goods: { titleKey: 'moxel_index_title_sub4', route: Routes.GreatStuffPage },
 } as const satisfies Record<string, HomeSection>;
 
 export type HomeSectionName = keyof typeof HOME_SECTIONS;

@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 
 export interface AgreementLink {
   /** Path under the agreement pages' base address. */
@@ -23,5 +24,5 @@ export function agreementUrl(link: AgreementLink): string {
 
 /** Shows an agreement page in the in-app browser. */
 export function openAgreement(link: AgreementLink): void {
-  void Nav.open('/browser', { params: { url: agreementUrl(link), title: link.title } });
+  void Nav.open(Routes.Browser, { params: { url: agreementUrl(link), title: link.title } });
 }

@@ -10,6 +10,7 @@ import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { TokenStore } from '@/core/shared/token_store';
 import { flushWrites } from '@/core/shared/write_queue';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { startFakePlatform } from '@tools/fake-platform/server';
@@ -176,7 +177,7 @@ describe('session end on 401', () => {
   it('answers the first page, cancels the other request, signs out, fires, and returns to the tab host', async () => {
     await renderApp();
     await act(async () => {
-      void Nav.open('/aboutUsPage');
+      void Nav.open(Routes.AboutUsPage);
     });
     Global.changeUserInfo(UserAuthedJsonData.fromJson({ isAuthed: true, satoken: 'tok-expired', id: 'u1' }));
     Prefs.setBool(PrefKeys.agreedProtocol, true);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
 import { Nav } from '@/main/nav';
+import type { OpenOptions } from '@/main/route_inputs';
+import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 
 type WebViewProps = {
@@ -16,9 +18,12 @@ type WebViewProps = {
 const PAGE = 'https://files.example.com/moxel/protocol/info_protect.html';
 const realBase = settings.baseUrl;
 
-async function openBrowser(params: Record<string, string>) {
+type BrowserParams = OpenOptions<typeof Routes.Browser>['params'];
+
+// Partial: a page opened without a title must still read one.
+async function openBrowser(params: Partial<BrowserParams>) {
   await renderApp();
-  await act(async () => void Nav.open('/browser', { params }));
+  await act(async () => void Nav.open(Routes.Browser, { params: params as BrowserParams }));
 }
 
 const webView = () => screen.getByTestId('browser-webview').props as WebViewProps;

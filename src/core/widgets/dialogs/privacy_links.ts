@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 
 export type ProtocolKey = 'user' | 'privacy' | 'children';
 
@@ -27,12 +28,10 @@ export const PROTOCOL_PAGES: Record<ProtocolKey, ProtocolPage> = {
   },
 };
 
-export const BROWSER_ROUTE = '/browser';
-
 /** Opens an agreement page in the in-app browser; resolves when that page has gone again. */
 export function openProtocolPage(key: ProtocolKey): Promise<unknown> {
   const page = PROTOCOL_PAGES[key];
-  return Nav.open(BROWSER_ROUTE, {
+  return Nav.open(Routes.Browser, {
     params: { url: settings.agreementBaseUrl + page.path, title: page.title },
   });
 }

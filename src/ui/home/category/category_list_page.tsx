@@ -7,13 +7,14 @@ import type { CategoryKind } from './category_kind';
 import { contentWidth, SIDE_INSET } from './category_layout';
 import { CategoryProductCard } from './category_product_card';
 import { useCategoryList } from './use_category_list';
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { MyAppBar } from '@/core/widgets/myappbar';
 import { RefreshList } from '@/core/widgets/refresh_list';
 import { useRouteInput } from '@/main/route_input';
 import { readProductId } from '@/ui/home/sale/product_record';
 
-const PAGE_BACKGROUND = '#181818';
+const PAGE_BACKGROUND = Palette.darkPage;
 const TOP_INSET = 12;
 const BOTTOM_INSET = 12;
 const BANNER_GAP = 21;
@@ -22,7 +23,7 @@ const BANNER_RATIO = 120 / 340;
 
 /** One category list: banner strip, then the paged product cards, each with a live sale badge. */
 export function CategoryListPage({ kind }: { kind: CategoryKind }) {
-  const { param } = useRouteInput();
+  const { param } = useRouteInput(kind.route);
   const [titleText] = useState(() => param('title'));
   const list = useCategoryList(kind);
   const bottomBar = useContext(SafeAreaInsetsContext)?.bottom ?? 0;

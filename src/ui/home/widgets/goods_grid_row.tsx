@@ -6,13 +6,14 @@ import { HomeLayout } from '../home_layout';
 import type { JsonRecord } from '../home_reply';
 import type { RecordPair } from '../home_rows';
 import { readShownText } from '../sale/product_record';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 
-export const GREAT_STUFF_DETAIL_ROUTE = '/GreatStuffDetailPage';
 const RADIUS = 8;
 
 function GoodsTile({ record }: { record: JsonRecord }) {
@@ -22,7 +23,7 @@ function GoodsTile({ record }: { record: JsonRecord }) {
   return (
     <Pressable
       style={{ width }}
-      onPress={() => void Nav.open(GREAT_STUFF_DETAIL_ROUTE, { params: { id } })}
+      onPress={() => void Nav.open(Routes.GreatStuffDetailPage, { params: { id } })}
       testID={`goods-tile-${id}`}
     >
       <View style={styles.cover}>
@@ -50,8 +51,14 @@ export function GoodsGridRow({ pair }: { pair: RecordPair }) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', justifyContent: 'center' },
   cover: { borderRadius: ScreenUtil.r(RADIUS), overflow: 'hidden' },
-  name: { marginTop: ScreenUtil.h(8), fontSize: ScreenUtil.r(13), color: Colors.title },
+  name: { marginTop: ScreenUtil.h(8), fontSize: ScreenUtil.r(TypeScale.note), color: Palette.title },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenUtil.h(6) },
   limit: { width: ScreenUtil.w(16), height: ScreenUtil.w(16) },
-  price: { flex: 1, textAlign: 'right', fontSize: ScreenUtil.r(14), fontWeight: '600', color: Colors.black },
+  price: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: ScreenUtil.r(TypeScale.body),
+    fontWeight: '600',
+    color: Palette.black,
+  },
 });

@@ -4,6 +4,7 @@ import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
@@ -17,7 +18,7 @@ const requests = (path: string) => server.control.lastRequests(path);
 beforeEach(async () => {
   Global.userAuthedBean = null;
   await renderApp();
-  await act(async () => void Nav.open('/LoginPage'));
+  await act(async () => void Nav.open(Routes.LoginPage));
 });
 afterEach(() => {
   jest.useRealTimers();

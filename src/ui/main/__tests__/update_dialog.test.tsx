@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Overlay } from '@/core/utils/overlay_host';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 
 import { UpdateDialog } from '../update_dialog';
@@ -21,7 +22,7 @@ const shown = () => screen.queryByTestId('update-dialog') !== null;
 
 beforeEach(async () => {
   await renderApp();
-  await act(async () => void Nav.open('/aboutUsPage'));
+  await act(async () => void Nav.open(Routes.AboutUsPage));
 });
 
 describe('UpdateDialog', () => {

@@ -5,6 +5,7 @@ import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 import { setTestPlatform } from '@/test_support/platform_switch';
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test("the update and progress dialogs are the tab host's: a page above it that leaves takes neither", async () => {
-  await act(async () => void Nav.open('/aboutUsPage'));
+  await act(async () => void Nav.open(Routes.AboutUsPage));
   expect(stackNames()).toEqual(['/indexPage', '/aboutUsPage']);
   expect(versionReply).not.toBeNull();
   await act(async () =>

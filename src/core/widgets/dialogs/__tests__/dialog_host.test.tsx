@@ -4,6 +4,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { showDialog, type DialogHandle } from '../dialog_host';
 
@@ -20,7 +21,7 @@ describe('showDialog', () => {
   beforeEach(async () => {
     Prefs.setBool(PrefKeys.agreedProtocol, true);
     await renderApp();
-    await act(async () => void Nav.open('/aboutUsPage'));
+    await act(async () => void Nav.open(Routes.AboutUsPage));
   });
 
   it('stays on a background tap and closes once through its handle', async () => {

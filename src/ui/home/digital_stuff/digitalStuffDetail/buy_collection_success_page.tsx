@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
@@ -9,15 +10,14 @@ import { MyAppBar } from '@/core/widgets/myappbar';
 import { GradientFill } from '@/core/widgets/small/gradient_fill';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
+import { Routes } from '@/main/route_names';
 import { isFreeClaim } from './price_text';
 import { purchaseImage } from './purchase_images';
 
-export const ORDER_DETAIL_ROUTE = '/orderBadgeDetailPage';
-
-const PAGE_BACKGROUND = '#111111';
-const GREY = '#A6A6A6';
-const FRAME_START = '#7CF5C3';
-const FRAME_END = '#3D7BFF';
+const PAGE_BACKGROUND = Palette.successPage;
+const GREY = Palette.hintText;
+const FRAME_START = Palette.successFrameFrom;
+const FRAME_END = Palette.brightBlue;
 const TILE = 155;
 const FRAME = 2;
 const ICON_SIZE = 48;
@@ -35,7 +35,7 @@ function GoodsTile({ url }: { url: string }) {
 }
 
 export function BuyCollectionSuccessBody() {
-  const { param } = useRouteInput();
+  const { param } = useRouteInput(Routes.BuyCollectionSuccessPage);
   const orderId = param('orderId');
   return (
     <ScrollView contentContainerStyle={styles.body}>
@@ -52,7 +52,7 @@ export function BuyCollectionSuccessBody() {
       </AppText>
       <Pressable
         style={styles.button}
-        onPress={() => void Nav.replace(ORDER_DETAIL_ROUTE, { params: { orderId } })}
+        onPress={() => void Nav.replace(Routes.OrderBadgeDetailPage, { params: { orderId } })}
         accessibilityRole="button"
         testID="success-view-order"
       >
@@ -76,8 +76,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   body: { alignItems: 'center', paddingTop: ScreenUtil.h(30), paddingBottom: ScreenUtil.h(40) },
   icon: { marginTop: ScreenUtil.h(30), width: ScreenUtil.r(ICON_SIZE), height: ScreenUtil.r(ICON_SIZE) },
-  title: { marginTop: ScreenUtil.h(14), fontSize: 20, fontWeight: '600', color: Colors.white },
-  hint: { marginTop: ScreenUtil.h(10), fontSize: 13, color: GREY },
+  title: {
+    marginTop: ScreenUtil.h(14),
+    fontSize: TypeScale.heading,
+    fontWeight: '600',
+    color: Palette.white,
+  },
+  hint: { marginTop: ScreenUtil.h(10), fontSize: TypeScale.note, color: GREY },
   where: { textAlign: 'center', lineHeight: 20, paddingHorizontal: ScreenUtil.w(20) },
   button: {
     marginTop: ScreenUtil.h(36),
@@ -85,9 +90,9 @@ const styles = StyleSheet.create({
     height: ScreenUtil.h(36),
     borderRadius: ScreenUtil.r(18),
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: Colors.white,
+    borderColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 14 },
+  buttonText: { color: Palette.white, fontSize: TypeScale.body },
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEFAULT_SMS_CODE } from '../../../../../tools/fake-platform/server';
-import { IOS_HEADERS, sendRequest } from '../../../../../tools/fake-platform/test_client';
+import { DEFAULT_SMS_CODE } from '@tools/fake-platform/server';
+import { IOS_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
 import { BOOKINGS_PATH } from '../my_appointment_loader';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { isIos } from '@/core/config/platform';
 import { Global } from '@/core/shared/global';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
@@ -42,7 +43,7 @@ const { data: shown, scrollToEnd, pull } = pagedList('appointment-list');
 
 async function openPage() {
   await renderApp();
-  act(() => void Nav.open('/myAppointmentPage'));
+  act(() => void Nav.open(Routes.MyAppointmentPage));
   await screen.findByText('我的预约');
 }
 

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
-import { Nav, TAB_HOST_ROUTE } from '@/main/nav';
+import { Nav } from '@/main/nav';
+import type { OpenOptions } from '@/main/route_inputs';
+import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 
-async function openSuccess(params: Record<string, string>) {
+type SuccessParams = OpenOptions<typeof Routes.BuyCollectionSuccessPage>['params'];
+
+async function openSuccess(params: SuccessParams) {
   // The consent dialog of a first start would sit above everything these tests open.
   Prefs.setBool(PrefKeys.agreedProtocol, true);
   await renderApp();
-  await act(async () => void Nav.open('/buyCollectionSuccessPage', { params }));
+  await act(async () => void Nav.open(Routes.BuyCollectionSuccessPage, { params }));
 }
 
 test.each([
@@ -42,5 +46,5 @@ test('"查看订单" puts the order detail in the success page\'s place', async 
 
   await act(async () => Nav.back());
   expect(stackNames()).toEqual(below);
-  expect(below[below.length - 1]).toBe(TAB_HOST_ROUTE);
+  expect(below[below.length - 1]).toBe(Routes.IndexPage);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { PayDialog, type PayInfo } from '../pay_dialog';
 import { setTestPlatform } from '@/test_support/platform_switch';
@@ -36,7 +37,7 @@ beforeEach(async () => {
   // The consent dialog of a first start would sit above everything these tests open.
   Prefs.setBool(PrefKeys.agreedProtocol, true);
   await renderApp();
-  await act(async () => void Nav.open('/aboutUsPage'));
+  await act(async () => void Nav.open(Routes.AboutUsPage));
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { ProductDetailDiglog } from '../product_detail_diglog';
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
   // The consent dialog of a first start would sit above everything these tests open.
   Prefs.setBool(PrefKeys.agreedProtocol, true);
   await renderApp();
-  await act(async () => void Nav.open('/aboutUsPage'));
+  await act(async () => void Nav.open(Routes.AboutUsPage));
 });
 
 async function show(content: string, title: string, titleIcon?: string) {

@@ -5,12 +5,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { FakePlatform, ScriptedReply } from '../../../../../../tools/fake-platform/server';
+import type { FakePlatform, ScriptedReply } from '@tools/fake-platform/server';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { MyApp } from '@/main/my_app';
 import { Nav, navigationRef } from '@/main/nav';
+import { Routes } from '@/main/route_names';
 import { stackNames } from '@/test_support/app_harness';
 import { DetailPaths } from '../detail_request';
 
@@ -101,7 +102,7 @@ export const spinner = () => screen.queryByTestId('wave-spinner') !== null;
 export const sheetOpen = () => screen.queryByTestId('pay-sheet') !== null;
 
 /** A quiet page below the detail page: the tab host's own clocks and requests stay out of the way. */
-export const BELOW_ROUTE = '/aboutUsPage';
+export const BELOW_ROUTE = Routes.AboutUsPage;
 
 async function renderBelow() {
   render(<MyApp initialRoute={BELOW_ROUTE} />);
@@ -119,7 +120,7 @@ export function detailHarness(server: FakePlatform) {
   /** Opens the page once more in the app already rendered (script its reply first). */
   const push = async () => {
     const loaded = requests(DetailPaths.info).length;
-    await act(async () => void Nav.open('/GoodsDetailPage', { params: { product_id: PRODUCT_ID } }));
+    await act(async () => void Nav.open(Routes.GoodsDetailPage, { params: { product_id: PRODUCT_ID } }));
     await until(() => requests(DetailPaths.info).length === loaded + 1 && !spinner());
   };
 
@@ -146,6 +147,6 @@ export function detailHarness(server: FakePlatform) {
     async resume() {
       await act(async () => lifecycle?.('active'));
     },
-    onDetail: () => stackNames().includes('/GoodsDetailPage'),
+    onDetail: () => stackNames().includes(Routes.GoodsDetailPage),
   };
 }
