@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const WebView = (props: object) => <View {...props} />;
@@ -15,8 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
@@ -30,3 +26,93 @@ jest.mock('expo-secure-store', () => {
 
 // The debug log stays quiet in tests; tests that check what was logged read console.log's calls.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The loopback servers run on node's own TCP stack in tests.
+jest.mock('react-native-tcp-socket', () => {
+  const net = jest.requireActual<typeof import('node:net')>('node:net');
+  return { __esModule: true, default: net, ...net };
+});
+// Metro ships these files as raw assets; tests read them from disk through a platform of their own.
+jest.mock('@/core/thirdparty/loopback_server/bundled_assets', () => ({
+  BUNDLED_ASSETS: {
+    'assets/html/3d.html': 1,
+    'assets/html/model-viewer.min.js': 2,
+    'assets/model_viewer/template.html': 3,
+  },
+}));
+jest.mock('@react-native-community/slider', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Slider = (props: object) => <View {...props} />;
+  return { __esModule: true, default: Slider };
+});
+// Scriptable players: a test reaches the newest through `jest.requireMock(...).__players`.
+function mockMediaEmitter() {
+  const listeners = new Map<string, Set<(e: unknown) => void>>();
+  return {
+    addListener(name: string, cb: (e: unknown) => void) {
+      const set = listeners.get(name) ?? new Set();
+      set.add(cb);
+      listeners.set(name, set);
+      return { remove: () => set.delete(cb) };
+    },
+    removeListener(name: string, cb: (e: unknown) => void) {
+      listeners.get(name)?.delete(cb);
+    },
+    emit(name: string, e: unknown) {
+      for (const cb of [...(listeners.get(name) ?? [])]) cb(e);
+    },
+  };
+}
+jest.mock('expo-audio', () => {
+  const players: object[] = [];
+  return {
+    __players: players,
+    createAudioPlayer: jest.fn((source: unknown) => {
+      const player = {
+        ...mockMediaEmitter(),
+        source,
+        play: jest.fn(),
+        pause: jest.fn(),
+        seekTo: jest.fn(async () => undefined),
+        remove: jest.fn(),
+      };
+      players.push(player);
+      return player;
+    }),
+  };
+});
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const players: object[] = [];
+  return {
+    __players: players,
+    useVideoPlayer: (source: unknown, setup?: (p: object) => void) =>
+      useState(() => {
+        const player = {
+          ...mockMediaEmitter(),
+          source,
+          status: 'loading',
+          loop: true,
+          currentTime: 0,
+          play: jest.fn(),
+          pause: jest.fn(),
+        };
+        setup?.(player);
+        players.push(player);
+        return player;
+      })[0],
+    VideoView: (props: object) => <View {...props} />,
+  };
+});
+// expo-media-library throws at import under jest; tests script its permission answer and saves.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+    accessPrivileges: 'all',
+  })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: '1', uri })) },
+}));

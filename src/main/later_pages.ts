@@ -4,10 +4,6 @@ import { placeholderPage } from './placeholder_page';
  * Pages of later releases. Each reads the inputs it will read when it is built. The page table loads
  * this module with the first of them opened; a real page gets its own lazy entry there instead.
  */
-export const AudioPlayPage = placeholderPage('AudioPlayPage', { args: ['url', 'thumbnail', 'name'] });
-export const VideoPlayPage = placeholderPage('VideoPlayPage', { args: ['url'] });
-export const ImageShowPage = placeholderPage('ImageShowPage', { args: ['url'] });
-
 export const DigitalGiveSuccessPage = placeholderPage('DigitalGiveSuccessPage', {
   params: { id: '' },
   args: 'map',

@@ -38,9 +38,21 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
     () => import('@/core/utils/browser'),
     (m) => m.Browser,
   ),
-  [Routes.AudioPlayPage]: { ...later((m) => m.AudioPlayPage), fade: true },
-  [Routes.VideoPlayPage]: later((m) => m.VideoPlayPage),
-  [Routes.ImageShowPage]: later((m) => m.ImageShowPage),
+  [Routes.AudioPlayPage]: {
+    ...lazyPage(
+      () => import('@/core/thirdparty/media/audio_play_page'),
+      (m) => m.AudioPlayPage,
+    ),
+    fade: true,
+  },
+  [Routes.VideoPlayPage]: lazyPage(
+    () => import('@/core/thirdparty/media/video_play_page'),
+    (m) => m.VideoPlayPage,
+  ),
+  [Routes.ImageShowPage]: lazyPage(
+    () => import('@/core/thirdparty/media/image_show_page'),
+    (m) => m.ImageShowPage,
+  ),
   [Routes.GoodsDetailPage]: lazyPage(
     () => import('@/ui/home/digital_stuff/digitalStuffDetail/goods_detail_page'),
     (m) => m.GoodsDetailPage,

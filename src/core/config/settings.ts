@@ -16,6 +16,14 @@ export interface Settings {
   webPlatform: ClientPlatform;
   /** Connect, send and receive time-out of every service request. */
   requestTimeoutMs: number;
+  /** Picture the template 3D view shows until its model is revealed. */
+  modelPosterUrl: string;
+  /** Lighting picture of the template 3D view ("neutral" is the viewer's own). */
+  modelEnvironmentImage: string;
+  /** Backdrop of the audio page. */
+  audioBackdropUrl: string;
+  /** Host of the AR scene-viewer service. */
+  arViewerHost: string;
 }
 
 const REQUEST_TIMEOUT_MS = 30000;
@@ -54,6 +62,22 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     wxUniversalLink: required('EXPO_PUBLIC_WX_UNIVERSAL_LINK', env.wxUniversalLink, baseUrl),
     webPlatform,
     requestTimeoutMs: positiveMs('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', env.requestTimeoutMs, REQUEST_TIMEOUT_MS),
+    modelPosterUrl: required(
+      'EXPO_PUBLIC_MODEL_POSTER_URL',
+      env.modelPosterUrl,
+      `${baseUrl}images/model_poster.png`,
+    ),
+    modelEnvironmentImage: required(
+      'EXPO_PUBLIC_MODEL_ENVIRONMENT_IMAGE',
+      env.modelEnvironmentImage,
+      'neutral',
+    ),
+    audioBackdropUrl: required(
+      'EXPO_PUBLIC_AUDIO_BACKDROP_URL',
+      env.audioBackdropUrl,
+      `${baseUrl}images/audio_backdrop.png`,
+    ),
+    arViewerHost: required('EXPO_PUBLIC_AR_VIEWER_HOST', env.arViewerHost, 'arvr.google.com'),
   };
 }
 
@@ -66,4 +90,8 @@ export const settings: Settings = readSettings({
   webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
   // Shortened only by test builds.
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  modelPosterUrl: process.env.EXPO_PUBLIC_MODEL_POSTER_URL,
+  modelEnvironmentImage: process.env.EXPO_PUBLIC_MODEL_ENVIRONMENT_IMAGE,
+  audioBackdropUrl: process.env.EXPO_PUBLIC_AUDIO_BACKDROP_URL,
+  arViewerHost: process.env.EXPO_PUBLIC_AR_VIEWER_HOST,
 });
