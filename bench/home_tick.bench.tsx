@@ -25,15 +25,16 @@ const TICKS_PER_SECOND = 1000 / TICK_MS;
 const CARD_ID = /^product-card-\d+$/;
 const RUN_TIMEOUT_MS = 600_000;
 
-// Count renders of every card's badge: it draws on every drawing of its card, and on its own.
+// Count renders of every card's badge frame (only the cards' small badges write their state back): it
+// draws on every drawing of its card, and when its badge comes or goes; its text redraws on its own.
 const cardRenders = { count: 0 };
 jest.mock('../src/ui/home/sale/use_sale_clock', () => {
   const actual = jest.requireActual('../src/ui/home/sale/use_sale_clock');
   return {
     ...actual,
-    useSmallCalatureTime: (...args: unknown[]) => {
+    useCardStatusSwitch: (...args: unknown[]) => {
       cardRenders.count++;
-      return actual.useSmallCalatureTime(...args);
+      return actual.useCardStatusSwitch(...args);
     },
   };
 });

@@ -1,7 +1,8 @@
 // Runs the benchmarks once under React's production build (those that need no `act()`, see
 // jest.prod.config.js), then every benchmark under its development build, and prints the home tab's
-// figures of both side by side; then the home tab's tick in the web build in Chromium (web_tick.mjs).
-// `npm run bench -- production` runs one of them (`production`, `development`, `web`).
+// figures of both side by side; then the home tab's tick in the web build in Chromium (web_tick.mjs)
+// and the start of the web build against a blank project (web_start.mjs).
+// `npm run bench -- production` runs one of them (`production`, `development`, `web`, `start`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,11 +14,13 @@ const BUILDS = [
 const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
 
 const WEB = 'web';
+const START = 'start';
 const wanted = process.argv.slice(2);
 const builds = wanted.length === 0 ? BUILDS : BUILDS.filter((b) => wanted.includes(b.name));
 const runWeb = wanted.length === 0 || wanted.includes(WEB);
-if (builds.length === 0 && !runWeb) {
-  const known = [...BUILDS.map((b) => b.name), WEB].join(', ');
+const runStart = wanted.length === 0 || wanted.includes(START);
+if (builds.length === 0 && !runWeb && !runStart) {
+  const known = [...BUILDS.map((b) => b.name), WEB, START].join(', ');
   console.error(`unknown build: ${wanted.join(' ')} (known: ${known})`);
   process.exit(2);
 }
@@ -41,11 +44,15 @@ for (const build of builds) {
   }
   results.push(result);
 }
-if (runWeb) {
-  const web = spawnSync('npx', ['tsx', 'bench/web_tick.mjs'], { stdio: 'inherit' });
+for (const [wantedHere, script] of [
+  [runWeb, 'bench/web_tick.mjs'],
+  [runStart, 'bench/web_start.mjs'],
+]) {
+  if (!wantedHere) continue;
+  const web = spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
   if (web.status !== 0) status = web.status ?? 1;
 }
-if (results.length === 0) process.exit(status || (runWeb ? 0 : 1));
+if (results.length === 0) process.exit(status || (runWeb || runStart ? 0 : 1));
 
 const COLUMNS = [
   'React build',

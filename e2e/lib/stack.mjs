@@ -14,11 +14,15 @@ export function platformEnv(platformUrl, buildEnv = {}) {
   return { ...process.env, ...buildEnv, EXPO_PUBLIC_BASE_URL: platformUrl, EXPO_OFFLINE: '1', CI: '1' };
 }
 
-/** `buildEnv`: further EXPO_PUBLIC_* settings of this build (a flow's own, say). */
-export function exportWeb(platformUrl, outDir, buildEnv = {}) {
+/**
+ * `buildEnv`: further EXPO_PUBLIC_* settings of this build (a flow's own, say); `project`: another
+ * project folder to export (the benchmarks' blank app); `extraArgs`: more export options.
+ */
+export function exportWeb(platformUrl, outDir, buildEnv = {}, { project = ROOT, extraArgs = [] } = {}) {
   // --clear: Metro's transform cache would keep the settings of an earlier build.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs];
+  execFileSync('npx', args, {
+    cwd: project,
     env: platformEnv(platformUrl, buildEnv),
     stdio: 'inherit',
   });

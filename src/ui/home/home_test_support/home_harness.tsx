@@ -1,11 +1,13 @@
 /** Renders the home tab over a stubbed request layer whose replies the test sends, in any order. */
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HomePage } from '../home_page';
 import { HttpUtils } from '@/core/http/http_utils';
 import { OverlayHost } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
+
+import { HomePage } from '../home_page';
 
 export interface PendingLoad {
   params: unknown;
@@ -53,8 +55,10 @@ export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(m
 export function badgeText(testID: string): string | null {
   const badge = screen.queryByTestId(testID);
   if (!badge) return null;
-  return within(badge)
-    .queryAllByText(/.+/)
-    .map((t) => String(t.props.children))
-    .join('');
+  return within(badge).queryAllByText(/.+/).map(textOf).join('');
+}
+
+/** The characters a view draws, also those its children components return. */
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }

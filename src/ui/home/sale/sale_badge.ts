@@ -5,7 +5,8 @@
  * - `saleBadgeText(sale, clock)`: the badge text, "" for no badge; the one part that changes with time.
  * - `saleBadgeStep(sale, clock)`: the step of the countdown a badge shows (see `countdownStep`), null
  *   when it shows none; `saleBadgeTextAt` and `cardStatusSwitchAt` give the text and the write-back
- *   from it, so a view watches one number per tick and builds its text only when that number changes.
+ *   from it, so a view watches one number per tick and builds its text only when that number changes;
+ *   `saleBadgeShownAt` says whether that text is not "" without building it.
  * - `saleBadgeStyle(kind, status)`: colour and small-badge icon of a state, or null for no badge.
  * - `buildBigCalatureTime(sale, clock)`: the large badge (text, colour, icon), or null.
  * - `buildSmallCalatureTime(sale, clock)`: the small badge and the state the home card writes back.
@@ -14,6 +15,8 @@
  * A badge that needs a time the record or reply does not give readably is left out; badges
  * without a countdown do not need one.
  */
+import { Palette } from '@/core/config/palette';
+
 import { SaleKind, SaleStatus, type SaleInfo, type SaleStatusCode } from './product_record';
 import {
   COUNTDOWN_PAST,
@@ -35,10 +38,10 @@ export interface SaleBadge extends SaleBadgeStyle {
   readonly text: string;
 }
 
-const GREEN = '#0FC79B';
-const RED = '#FF434B';
-const GREY = '#A6A6A6';
-const ORANGE = '#FF8E43';
+const GREEN = Palette.mint;
+const RED = Palette.badgeRed;
+const GREY = Palette.hintText;
+const ORANGE = Palette.orange;
 
 const stateIcon = (status: number) => `assets/images/icon_time_state_${status}.png`;
 
@@ -92,6 +95,13 @@ export function saleBadgeTextAt(sale: SaleInfo, step: number | null): string {
   if (countdown === null) return FIXED_TEXTS[sale.status] ?? '';
   const time = countdownStepText(step, countdown.target, '');
   return time === '' ? '' : countdown.label + time;
+}
+
+export function saleBadgeShownAt(sale: SaleInfo, step: number | null): boolean {
+  if (saleBadgeStyle(sale.kind, sale.status) === null || sale.status === null) return false;
+  const countdown = shownCountdown(sale);
+  if (countdown === null) return FIXED_TEXTS[sale.status] !== undefined;
+  return step !== null && step !== COUNTDOWN_PAST && countdown.target !== null;
 }
 
 export function saleBadgeText(sale: SaleInfo, clock: ClockSnapshot): string {

@@ -8,6 +8,12 @@
  * - `useSmallCalatureTime(clock, record)`: the home card's small badge; when the countdown it shows
  *   runs out it writes the new state into the record, shown when the card is next drawn.
  * Both badge hooks read the record at each drawing and return the same object while it is unchanged.
+ *
+ * Views that draw a badge split it so that a tick redraws only its text:
+ * - `useSaleBadgeStyle(clock, record)`: the badge's colour and icon while it shows, else null; the
+ *   frame redraws only when the badge comes or goes.
+ * - `useSaleBadgeText(clock, record)`: the text, for the leaf that draws it.
+ * - `useCardStatusSwitch(clock, record)`: the home card's write-back of a run-out state.
  */
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
@@ -15,9 +21,11 @@ import { readSaleInfo, writeSaleStatus, type ProductRecord, type SaleInfo } from
 import {
   cardStatusSwitchAt,
   saleBadgeStep,
+  saleBadgeShownAt,
   saleBadgeStyle,
   saleBadgeTextAt,
   type SaleBadge,
+  type SaleBadgeStyle,
 } from './sale_badge';
 import { createSaleClock, type ClockSnapshot, type SaleClock } from './sale_clock';
 
@@ -67,10 +75,29 @@ export function useBigCalatureTime(clock: SaleClock, record: ProductRecord): Sal
 }
 
 export function useSmallCalatureTime(clock: SaleClock, record: ProductRecord): SaleBadge | null {
-  const { badge, sale, step } = useSaleBadge(clock, record);
-  const nextStatus = cardStatusSwitchAt(sale, step);
+  const { badge } = useSaleBadge(clock, record);
+  useCardStatusSwitch(clock, record);
+  return badge;
+}
+
+export function useSaleBadgeStyle(clock: SaleClock, record: ProductRecord): SaleBadgeStyle | null {
+  const sale = readSaleInfo(record);
+  // A number and a comparison per tick; the text is built only by the leaf that draws it.
+  const shown = useClockText(clock, (c) => saleBadgeShownAt(sale, saleBadgeStep(sale, c)));
+  // The styles are constants, so the frame sees the same object while the state stands.
+  return shown ? saleBadgeStyle(sale.kind, sale.status) : null;
+}
+
+export function useSaleBadgeText(clock: SaleClock, record: ProductRecord): string {
+  const sale = readSaleInfo(record);
+  const step = useClockText(clock, (c) => saleBadgeStep(sale, c));
+  return saleBadgeTextAt(sale, step);
+}
+
+export function useCardStatusSwitch(clock: SaleClock, record: ProductRecord): void {
+  const sale = readSaleInfo(record);
+  const nextStatus = useClockText(clock, (c) => cardStatusSwitchAt(sale, saleBadgeStep(sale, c)));
   useEffect(() => {
     if (nextStatus !== null) writeSaleStatus(record, nextStatus);
   }, [record, nextStatus]);
-  return badge;
 }

@@ -1,30 +1,24 @@
 /**
- * The banner carousel of the home tab. With two or more items it plays by itself (3000 ms between
- * slides, a 300 ms eased slide), pauses while the user drags, loops and shows the bar indicator; with
- * one item it shows just that item; with none it keeps its (empty) area.
+ * The banner carousel of the home tab and the category lists. With two or more items it plays by
+ * itself (a 300 ms eased slide every 3000 ms, counted from the start of the last one), pauses while
+ * the user drags, loops and shows the bar indicator; it holds still while its page is not in front or
+ * it is out of the window. With one item it shows just that item; with none it keeps its (empty) area.
  */
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenUtil } from '@/core/utils/screen_util';
+import { useTabFullyVisible } from '@/core/widgets/page_visibility';
 import { RectIndicator } from '@/core/widgets/small/rect_indicator';
 
+import { createCarouselMotion, type CarouselMotion } from './carousel_motion';
+import { useOnScreen } from './use_on_screen';
+
 export const AUTO_PLAY_MS = 3000;
-const SLIDE_MS = 300;
 const INDICATOR_MARGIN = 11;
 /** Horizontal travel before a drag belongs to the carousel, so vertical scrolling of the page wins. */
 const DRAG_SLOP = 10;
 const RADIUS = 8;
-
-const SLIDE: CarouselAnimation = { type: 'timing', duration: SLIDE_MS, easing: Easing.inOut(Easing.ease) };
-
-function configurePan(gesture: CarouselPanGesture): void {
-  gesture.activeOffsetX([-DRAG_SLOP, DRAG_SLOP]);
-  // The web build: leave vertical panning to the page.
-  (gesture.config as { touchAction?: string }).touchAction = 'pan-y';
-}
 
 export interface BannerCarouselProps<T> {
   items: readonly T[];
@@ -35,7 +29,6 @@ export interface BannerCarouselProps<T> {
 }
 
 export function BannerCarousel<T>({ items, width, height, renderItem, testID }: BannerCarouselProps<T>) {
-  const [index, setIndex] = useState(0);
   const box = [styles.box, { width, height }];
   const only = items.length === 1 ? items[0] : undefined;
   if (items.length < 2) {
@@ -47,26 +40,95 @@ export function BannerCarousel<T>({ items, width, height, renderItem, testID }: 
   }
   return (
     <View style={box} testID={testID}>
-      <Carousel
-        data={items as T[]}
-        style={{ width, height }}
-        loop
-        autoplay
-        autoplayInterval={AUTO_PLAY_MS}
-        animation={SLIDE}
-        onConfigurePanGesture={configurePan}
-        onSnapToItem={setIndex}
-        renderItem={({ item, index: i }) => renderItem(item, i)}
-      />
-      <View style={styles.indicator} pointerEvents="none" testID={testID && `${testID}-indicator`}>
-        {/* A reload with fewer banners keeps the last snapped index until the next slide. */}
-        <RectIndicator position={index % items.length} count={items.length} />
-      </View>
+      <LoopingCarousel items={items} width={width} height={height} renderItem={renderItem} testID={testID} />
     </View>
+  );
+}
+
+function LoopingCarousel<T>({ items, width, height, renderItem, testID }: BannerCarouselProps<T>) {
+  const count = items.length;
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const rowRef = useRef<View>(null);
+  const onScreen = useOnScreen(rowRef);
+  const playing = useTabFullyVisible() && onScreen && !dragging;
+
+  const [motion] = useState<CarouselMotion>(() => createCarouselMotion(count, width, setIndex));
+  useEffect(() => () => motion.stop(), [motion]);
+  // Skipped on mount, where the motion already stands on the first page.
+  const size = useRef({ count, width });
+  useEffect(() => {
+    if (size.current.count === count && size.current.width === width) return;
+    size.current = { count, width };
+    motion.resize(count, width);
+  }, [motion, count, width]);
+
+  // One interval while playing: slides start every AUTO_PLAY_MS whatever a slide lasts; a drag or a
+  // hidden page restarts the count when it ends.
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setInterval(() => motion.slideNext(), AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [playing, motion]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          setDragging(true);
+          motion.grab();
+        },
+        onPanResponderMove: (_e, g) => motion.drag(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          motion.settle(g.dx, g.vx);
+          setDragging(false);
+        },
+        onPanResponderTerminate: (_e, g) => {
+          motion.settle(g.dx, g.vx);
+          setDragging(false);
+        },
+      }),
+    [motion],
+  );
+
+  const page = (item: T, i: number, copy: boolean) => (
+    <View
+      key={copy ? `copy-${i}` : i}
+      style={{ width, height }}
+      // The copies at both ends are not pages of their own for tests and screen readers.
+      aria-hidden={copy || undefined}
+    >
+      {renderItem(item, i)}
+    </View>
+  );
+  const last = count - 1;
+  return (
+    <Fragment>
+      <Animated.View
+        ref={rowRef}
+        style={[
+          styles.row,
+          { width: (count + 2) * width, height, transform: [{ translateX: motion.offset }] },
+        ]}
+        testID={testID && `${testID}-row`}
+        {...pan.panHandlers}
+      >
+        {page(items[last] as T, last, true)}
+        {items.map((item, i) => page(item, i, false))}
+        {page(items[0] as T, 0, true)}
+      </Animated.View>
+      <View style={styles.indicator} pointerEvents="none" testID={testID && `${testID}-indicator`}>
+        <RectIndicator position={index} count={count} />
+      </View>
+    </Fragment>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: ScreenUtil.r(RADIUS), overflow: 'hidden' },
+  // The web build: vertical panning stays with the page.
+  row: { flexDirection: 'row', ...(Platform.OS === 'web' ? { touchAction: 'pan-y' } : null) },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: INDICATOR_MARGIN, alignItems: 'center' },
 });
