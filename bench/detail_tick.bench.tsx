@@ -2,7 +2,9 @@
  * Cost of one 100 ms clock tick on the collectible detail page while a direct sale counts down to
  * its opening: renders and JavaScript time per tick of the page as built (views subscribe to the
  * text they show), against the same page whose top component redraws at every tick of the same
- * clock, as a page holding the tick count in its own state would.
+ * clock, as a page holding the tick count in its own state would. The page body (sections and the
+ * model's web view) is memoised on its inputs: in both variants it must not redraw on a tick, and
+ * the model's web view must load once per page.
  *
  * The page runs in the app's navigator against the stand-in platform. Rounds of the two variants
  * alternate, each on a fresh page with its own warm-up, so neither gains from running second.
@@ -10,18 +12,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+
 import type * as BuyBarModule from '../src/ui/home/digital_stuff/digitalStuffDetail/buy_bar';
-import type * as ContentModule from '../src/ui/home/digital_stuff/digitalStuffDetail/goods_detail_content';
+import type * as DescModule from '../src/ui/home/digital_stuff/digitalStuffDetail/detail_desc_info';
 import {
   at,
   detailHarness,
   product,
   signIn,
+  until,
   useFakeClock,
 } from '../src/ui/home/digital_stuff/digitalStuffDetail/test_kit/detail_harness';
 import type * as StateModule from '../src/ui/home/digital_stuff/digitalStuffDetail/use_goods_detail_page_state';
 import type * as ClockModule from '../src/ui/home/sale/use_sale_clock';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 const ROUNDS = 4;
 const TICKS_PER_ROUND = 300;
@@ -29,7 +33,7 @@ const WARM_UP_TICKS = 100;
 const TICK_MS = 100;
 
 /** Renders per component since the last reset; `wholeRedraw` selects the variant of the next mount. */
-const mockBench = { wholeRedraw: false, page: 0, content: 0, buyBar: 0, countdown: 0 };
+const mockBench = { wholeRedraw: false, page: 0, content: 0, buyBar: 0, countdown: 0, webViewLoads: 0 };
 const resetCounts = () => Object.assign(mockBench, { page: 0, content: 0, buyBar: 0, countdown: 0 });
 const mockNoSubscription = () => () => undefined;
 const mockNoTick = () => 0;
@@ -55,17 +59,31 @@ jest.mock('../src/ui/home/digital_stuff/digitalStuffDetail/use_goods_detail_page
     },
   };
 });
-jest.mock('../src/ui/home/digital_stuff/digitalStuffDetail/goods_detail_content', () => {
-  const actual = jest.requireActual<typeof ContentModule>(
-    '../src/ui/home/digital_stuff/digitalStuffDetail/goods_detail_content',
+// The body draws its description card exactly once per drawing of its own, so that card counts it.
+jest.mock('../src/ui/home/digital_stuff/digitalStuffDetail/detail_desc_info', () => {
+  const actual = jest.requireActual<typeof DescModule>(
+    '../src/ui/home/digital_stuff/digitalStuffDetail/detail_desc_info',
   );
   return {
     ...actual,
-    GoodsDetailContent: (props: ContentModule.GoodsDetailContentProps) => {
+    DetailDescInfo: (props: Parameters<typeof actual.DetailDescInfo>[0]) => {
       mockBench.content++;
-      return actual.GoodsDetailContent(props);
+      return actual.DetailDescInfo(props);
     },
   };
+});
+// A load of the model's web view: a new view, or a new address for the one there.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const WebView = (props: object & { source?: { uri?: string } }) => {
+    const uri = props.source?.uri;
+    useEffect(() => {
+      mockBench.webViewLoads++;
+    }, [uri]);
+    return <View {...(props as object)} />;
+  };
+  return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('../src/ui/home/digital_stuff/digitalStuffDetail/buy_bar', () => {
   const actual = jest.requireActual<typeof BuyBarModule>(
@@ -102,6 +120,8 @@ interface Sample {
   content: number;
   buyBar: number;
   countdown: number;
+  /** Loads of the model's web view per page, over the whole life of each page. */
+  webViewLoads: number[];
 }
 
 const emptySample = (): Sample => ({
@@ -110,6 +130,7 @@ const emptySample = (): Sample => ({
   content: 0,
   buyBar: 0,
   countdown: 0,
+  webViewLoads: [],
 });
 const tick = () => act(() => void jest.advanceTimersByTime(TICK_MS));
 const mean = (xs: number[]) => xs.reduce((x, y) => x + y, 0) / xs.length;
@@ -129,8 +150,11 @@ const countdownText = () => screen.getByTestId('detail-countdown').props.childre
 /** Measures one fresh page; returns its mean time per tick. */
 async function measureRound(wholeRedraw: boolean, into: Sample): Promise<number> {
   mockBench.wholeRedraw = wholeRedraw;
+  mockBench.webViewLoads = 0;
   await detailHarness(server).open(countingDown());
   expect(screen.getByText('即将开售')).toBeTruthy();
+  // The model's own loopback server binds with real I/O; its web view comes up once it listens.
+  await until(() => screen.queryByTestId('model-viewer-webview') !== null);
   for (let i = 0; i < WARM_UP_TICKS; i++) tick();
   const before = countdownText();
   resetCounts();
@@ -142,6 +166,7 @@ async function measureRound(wholeRedraw: boolean, into: Sample): Promise<number>
   into.content += mockBench.content;
   into.buyBar += mockBench.buyBar;
   into.countdown += mockBench.countdown;
+  into.webViewLoads.push(mockBench.webViewLoads);
   screen.unmount();
   return mean(times);
 }
@@ -150,6 +175,7 @@ interface Figures {
   mean: number;
   p90: number;
   perTick: { page: number; content: number; buyBar: number; countdown: number };
+  webViewLoads: number[];
 }
 
 function figures(s: Sample): Figures {
@@ -159,6 +185,7 @@ function figures(s: Sample): Figures {
     mean: mean(s.times),
     p90: sorted[Math.floor(n * 0.9)] ?? 0,
     perTick: { page: s.page / n, content: s.content / n, buyBar: s.buyBar / n, countdown: s.countdown / n },
+    webViewLoads: s.webViewLoads,
   };
 }
 
@@ -182,6 +209,7 @@ function table(ticks: number, ours: Figures, whole: Figures): string {
     row('  page body (GoodsDetailContent)', cell(ours.perTick.content), cell(whole.perTick.content), ''),
     row('  buy bar (BuyBar)', cell(ours.perTick.buyBar), cell(whole.perTick.buyBar), ''),
     row('  countdown text', cell(ours.perTick.countdown), cell(whole.perTick.countdown), ''),
+    row('model web view loads per page', ours.webViewLoads.join(', '), whole.webViewLoads.join(', '), ''),
   ].join('\n');
 }
 
@@ -216,6 +244,10 @@ test(
     expect(a.perTick.buyBar).toBe(0);
     expect(a.perTick.countdown * TICKS_PER_SECOND).toBeCloseTo(1, 1);
     expect(b.perTick.page).toBe(1);
+    // The memoised body holds even when the page above it redraws at every tick, and the model's
+    // web view loads once for each page.
+    expect(b.perTick.content).toBe(0);
+    for (const loads of [...a.webViewLoads, ...b.webViewLoads]) expect(loads).toBe(1);
   },
   BENCH_TIMEOUT_MS,
 );

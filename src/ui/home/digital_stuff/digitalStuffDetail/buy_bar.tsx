@@ -7,6 +7,8 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/small/gradient_fill';
@@ -23,17 +25,17 @@ const BUTTON_HEIGHT = 42;
 const RADIUS = 21;
 
 const COLOURS = {
-  bar: '#000000',
-  price: '#FFFFFF',
-  muted: '#2B2B2B',
-  mutedText: '#A6A6A6',
-  soldOut: '#3A3A3A',
-  soldOutText: '#6F6F6F',
+  bar: Palette.black,
+  price: Palette.white,
+  muted: Palette.mutedButton,
+  mutedText: Palette.hintText,
+  soldOut: Palette.soldOutButton,
+  soldOutText: Palette.greyText,
 } as const;
 
 const GRADIENTS = {
-  buy: { from: '#13D8C4', to: '#8A5CF6', text: '#FFFFFF' },
-  booking: { from: '#4DE8F4', to: '#3D7BFF', text: '#000000' },
+  buy: { from: Palette.buyFrom, to: Palette.buyTo, text: Palette.white },
+  booking: { from: Palette.bookingFrom, to: Palette.brightBlue, text: Palette.black },
 } as const;
 
 type Colouring = keyof typeof GRADIENTS;
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: ScreenUtil.w(16),
   },
-  price: { flex: 1, fontSize: 22, fontWeight: '600', color: COLOURS.price },
+  price: { flex: 1, fontSize: TypeScale.headline, fontWeight: '600', color: COLOURS.price },
   empty: { width: 0, height: 0 },
   button: {
     width: ScreenUtil.w(BUTTON_WIDTH),
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontWeight: '600' },
-  small: { fontSize: 11 },
+  label: { fontSize: TypeScale.button, fontWeight: '600' },
+  small: { fontSize: TypeScale.mini },
   note: { marginRight: ScreenUtil.w(6) },
 });

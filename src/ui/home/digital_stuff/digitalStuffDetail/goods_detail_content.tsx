@@ -1,16 +1,20 @@
 /**
- * The scrolling content of the detail page. For now it shows the product's picture, name and price;
- * the 3D model, timeline, story, information rows and share poster take this place in a later
- * release and receive the same inputs.
+ * The scrolling body of the detail page (`buildAllData`): the 3D top, description, author, the
+ * booking timeline of a booking-and-ballot sale, story, information rows, purchase notes and footer.
+ *
+ * Memoised on its inputs, which change only with a load or with the page's own state switch (a lit
+ * timeline step): the sale clock's ticks never redraw it, and so never reach the model's web view.
  */
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
-import { ScreenUtil } from '@/core/utils/screen_util';
-import { AppText } from '@/core/widgets/app_text';
-import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
-import { ProductKey, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
+import { readSaleKind, SaleKind, type ProductRecord } from '@/ui/home/sale/product_record';
 
+import { BookingTimeline } from './booking_timeline';
+import { DetailAuthorInfo, DetailDescInfo } from './detail_desc_info';
 import type { ProcessStep } from './detail_record';
+import { DetailBottomDesc, DetailBuyNotes, DetailInfoRows, DetailStory } from './detail_story_info';
+import { DetailTopInfo } from './detail_top_info';
 
 export interface GoodsDetailContentProps {
   data: ProductRecord;
@@ -19,29 +23,21 @@ export interface GoodsDetailContentProps {
   processStatus: number;
 }
 
-const PICTURE_SIDE = 300;
-
-export function GoodsDetailContent({ data }: GoodsDetailContentProps) {
-  const side = ScreenUtil.r(PICTURE_SIDE);
+function GoodsDetailContentView({ data, processList, labelList, processStatus }: GoodsDetailContentProps) {
   return (
-    <View style={styles.column} testID="detail-content">
-      <CommonDarkImage url={readShownText(data, ProductKey.images)} width={side} height={side} fit="cover" />
-      <AppText style={styles.name} testID="detail-name">
-        {readShownText(data, ProductKey.name)}
-      </AppText>
-      <AppText style={styles.price}>¥{readShownText(data, ProductKey.price)}</AppText>
+    <View testID="detail-content">
+      <DetailTopInfo data={data} />
+      <DetailDescInfo data={data} labelList={labelList} />
+      <DetailAuthorInfo data={data} />
+      {readSaleKind(data) === SaleKind.booking ? (
+        <BookingTimeline processList={processList} processStatus={processStatus} />
+      ) : null}
+      <DetailStory data={data} />
+      <DetailInfoRows data={data} />
+      <DetailBuyNotes data={data} />
+      <DetailBottomDesc />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: ScreenUtil.h(100), paddingHorizontal: ScreenUtil.w(16) },
-  name: {
-    marginTop: ScreenUtil.h(20),
-    fontSize: 18,
-    fontWeight: '600',
-    color: '#FFFFFF',
-    textAlign: 'center',
-  },
-  price: { marginTop: ScreenUtil.h(8), fontSize: 16, color: '#A6A6A6' },
-});
+export const GoodsDetailContent = memo(GoodsDetailContentView);

@@ -4,16 +4,18 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
 import { LoadState, LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
 import { NoNetWorkWidget } from '@/core/widgets/nodata';
 
 import { BuyBar } from './buy_bar';
+import { ShareAction } from './detail_share';
 import { GoodsDetailContent } from './goods_detail_content';
 import { useGoodsDetailPageState } from './use_goods_detail_page_state';
 
-const PAGE_BACKGROUND = '#181818';
-const RETRY_COLOR = '#6F6F6F';
+const PAGE_BACKGROUND = Palette.darkPage;
+const RETRY_COLOR = Palette.greyText;
 const ERROR_ALIGNMENT = { x: 0, y: 0.15 };
 
 export function GoodsDetailPage() {
@@ -51,7 +53,12 @@ export function GoodsDetailPage() {
           onBook={s.yyAction}
         />
       )}
-      <View style={styles.appBar}>{MyAppBar.getlightMyAppBarWithText('', 'transparent')}</View>
+      <View style={styles.appBar}>
+        {MyAppBar.getlightMyAppBarWithText('', Palette.transparent, {
+          // No share before the first record has arrived.
+          actions: s.data === null ? [] : [<ShareAction key="share" record={s.data} />],
+        })}
+      </View>
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { isIos } from '@/core/config/platform';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog, type DialogHandle } from '@/core/widgets/dialogs/dialog_host';
@@ -40,7 +41,7 @@ const HEADER_HEIGHT = 60;
 const BUTTON_HEIGHT = 50;
 const CORNER = 12;
 const CLOSE_SIZE = 18;
-const PRICE_RED = '#FF3B30';
+const PRICE_RED = Palette.priceRed;
 
 function actionFor(code: number, info: PayInfo): (() => void) | undefined {
   switch (code) {
@@ -60,7 +61,7 @@ function actionFor(code: number, info: PayInfo): (() => void) | undefined {
 function CloseGlyph() {
   return (
     <Svg width={ScreenUtil.r(CLOSE_SIZE)} height={ScreenUtil.r(CLOSE_SIZE)} viewBox="0 0 24 24">
-      <Path d="M5 5l14 14M19 5L5 19" stroke={Colors.title} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M5 5l14 14M19 5L5 19" stroke={Palette.title} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -137,7 +138,7 @@ export const PayDialog = {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderTopLeftRadius: ScreenUtil.r(CORNER),
     borderTopRightRadius: ScreenUtil.r(CORNER),
   },
@@ -150,15 +151,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenUtil.w(16),
     justifyContent: 'center',
   },
-  amount: { fontSize: 16, color: Colors.title, fontWeight: '500' },
+  amount: { fontSize: TypeScale.subtitle, color: Palette.title, fontWeight: '500' },
   price: { color: PRICE_RED },
   button: {
     height: ScreenUtil.h(BUTTON_HEIGHT),
     marginHorizontal: ScreenUtil.w(16),
-    backgroundColor: Colors.black,
+    backgroundColor: Palette.black,
     borderRadius: ScreenUtil.r(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Palette.white, fontSize: TypeScale.subtitle },
 });

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { purchaseImage } from './purchase_images';
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenUtil.w(16),
   },
   icon: { width: ScreenUtil.r(ICON_SIZE), height: ScreenUtil.r(ICON_SIZE) },
-  title: { flex: 1, marginLeft: ScreenUtil.w(10), fontSize: 15, color: Colors.title },
+  title: { flex: 1, marginLeft: ScreenUtil.w(10), fontSize: TypeScale.button, color: Palette.title },
   mark: { width: ScreenUtil.r(MARK_SIZE), height: ScreenUtil.r(MARK_SIZE) },
 });

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog } from '@/core/widgets/dialogs/dialog_host';
@@ -10,7 +11,7 @@ import { purchaseImage } from './purchase_images';
 const CARD_WIDTH = 280;
 const ICON_SIZE = 22;
 const BUTTON_HEIGHT = 44;
-const TEAL = '#1BB3A6';
+const TEAL = Palette.detailTeal;
 const BUTTON_TEXT = '我知道了';
 
 export interface StyleYyDiglogProps {
@@ -68,7 +69,7 @@ export const ProductDetailDiglog = {
 const styles = StyleSheet.create({
   card: {
     width: ScreenUtil.w(CARD_WIDTH),
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderRadius: ScreenUtil.r(10),
     paddingTop: ScreenUtil.h(20),
     paddingHorizontal: ScreenUtil.w(16),
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { width: ScreenUtil.r(ICON_SIZE), height: ScreenUtil.r(ICON_SIZE), marginRight: ScreenUtil.w(6) },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.title },
+  title: { fontSize: TypeScale.subhead, fontWeight: '600', color: Palette.title },
   content: {
     marginTop: ScreenUtil.h(12),
-    fontSize: 14,
+    fontSize: TypeScale.body,
     lineHeight: 20,
-    color: Colors.text6f,
+    color: Palette.greyText,
     textAlign: 'center',
   },
   button: {
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Palette.white, fontSize: TypeScale.subtitle },
 });

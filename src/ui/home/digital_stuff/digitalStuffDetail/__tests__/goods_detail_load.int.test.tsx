@@ -4,7 +4,6 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { setTestPlatform } from '@/test_support/platform_switch';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { DetailPaths } from '../detail_request';
-import { GoodsDetailContent } from '../goods_detail_content';
 import {
   at,
   detailHarness,
@@ -22,6 +21,8 @@ import {
 jest.mock('@/core/config/platform');
 
 const server = setUpFakePlatform();
+/** Timeline steps reached: one lit dot per step up to `processStatus`. */
+const litDots = () => screen.queryAllByTestId('timeline-dot-lit').length;
 let page: ReturnType<typeof detailHarness>;
 
 beforeEach(() => {
@@ -88,11 +89,10 @@ describe('loading', () => {
   });
 
   it('keeps labels and the timeline for the content sections', async () => {
-    await page.open(product({ processStatus: 1 }));
-    const props = screen.UNSAFE_getByType(GoodsDetailContent).props;
-    expect(props.labelList).toEqual(['限量', '数字艺术']);
-    expect(props.processList).toHaveLength(3);
-    expect(props.processStatus).toBe(1);
+    await page.open(product({ activityProductType: 2, processStatus: 1 }));
+    expect(screen.getAllByTestId('detail-label').map((n) => n.props.children)).toEqual(['限量', '数字艺术']);
+    expect(screen.getAllByTestId(/^timeline-step-/)).toHaveLength(3);
+    expect(litDots()).toBe(2);
   });
 });
 
@@ -152,10 +152,10 @@ describe('sale clock', () => {
     expect(buttonTexts()).toEqual(['00:00:01', '即将预约']);
     await ticks(1);
     expect(buttonTexts()).toEqual(['立即预约']);
-    expect(screen.UNSAFE_getByType(GoodsDetailContent).props.processStatus).toBe(1);
+    expect(litDots()).toBe(2);
     // The clock stays stopped: nothing changes any more until the next load.
     await ticks(20);
-    expect(screen.UNSAFE_getByType(GoodsDetailContent).props.processStatus).toBe(1);
+    expect(litDots()).toBe(2);
   });
 
   it('opens a sale already past at the first tick, after one drawing of 00:00:00', async () => {
