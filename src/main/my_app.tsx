@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installE2eRouteHook } from './e2e_route_hook';
 import { navigationRef, onNavigationStateChange, type RouteParamList } from './nav';
 import { OverlayLayer } from './overlay_layer';
 import { PageLayout } from './page_layout';
@@ -33,6 +34,7 @@ export function MyApp({ initialRoute = Routes.IndexPage }: { initialRoute?: Init
     }, SPLASH_HOLD_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(installE2eRouteHook, []);
 
   return (
     <SafeAreaProvider>

@@ -24,6 +24,8 @@ export interface Settings {
   audioBackdropUrl: string;
   /** Host of the AR scene-viewer service. */
   arViewerHost: string;
+  /** Browser-test builds only: a global that opens a route by name (never set for a release). */
+  e2eRouteHook: boolean;
 }
 
 const REQUEST_TIMEOUT_MS = 30000;
@@ -40,6 +42,14 @@ function positiveMs(name: string, value: string | undefined, fallback: number): 
   const ms = Number(value);
   if (!Number.isInteger(ms) || ms <= 0) throw new Error(`build setting ${name} must be a positive integer`);
   return ms;
+}
+
+/** "1" on, "0" or absent off; anything else is a mistake in the build. */
+function flag(name: string, value: string | undefined): boolean {
+  const v = value?.trim() ?? '';
+  if (v === '' || v === '0') return false;
+  if (v === '1') return true;
+  throw new Error(`build setting ${name} must be 0 or 1`);
 }
 
 function required(name: string, value: string | undefined, fallback: string): string {
@@ -78,6 +88,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       `${baseUrl}images/audio_backdrop.png`,
     ),
     arViewerHost: required('EXPO_PUBLIC_AR_VIEWER_HOST', env.arViewerHost, 'arvr.google.com'),
+    e2eRouteHook: flag('EXPO_PUBLIC_E2E_ROUTE_HOOK', env.e2eRouteHook),
   };
 }
 
@@ -94,4 +105,5 @@ export const settings: Settings = readSettings({
   modelEnvironmentImage: process.env.EXPO_PUBLIC_MODEL_ENVIRONMENT_IMAGE,
   audioBackdropUrl: process.env.EXPO_PUBLIC_AUDIO_BACKDROP_URL,
   arViewerHost: process.env.EXPO_PUBLIC_AR_VIEWER_HOST,
+  e2eRouteHook: process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK,
 });

@@ -41,22 +41,26 @@ export function VideoplayerBody({ url }: { url: string }) {
     return () => subscription.remove();
   }, [player]);
 
-  if (status === 'started') {
-    return (
-      <VideoView
-        testID="video-view"
-        player={player}
-        style={styles.video}
-        nativeControls
-        contentFit="contain"
-      />
-    );
-  }
+  const started = status === 'started';
   const failed = !url || status === 'error';
+  // The view is mounted from the start, hidden: the web player loads only into a mounted view.
   return (
-    <View style={styles.center}>
-      {failed ? null : <ActivityIndicator color={Palette.white} />}
-      <AppText style={styles.text}>{failed ? NO_NETWORK_TEXT : 'Loading'}</AppText>
+    <View style={styles.video}>
+      {url ? (
+        <VideoView
+          testID="video-view"
+          player={player}
+          style={[styles.video, started ? null : styles.hidden]}
+          nativeControls
+          contentFit="contain"
+        />
+      ) : null}
+      {started ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          {failed ? null : <ActivityIndicator color={Palette.white} />}
+          <AppText style={styles.text}>{failed ? NO_NETWORK_TEXT : 'Loading'}</AppText>
+        </View>
+      )}
     </View>
   );
 }
@@ -73,6 +77,7 @@ export function VideoPlayPage() {
 
 const styles = StyleSheet.create({
   video: { flex: 1, alignSelf: 'stretch' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
   text: { color: Palette.white, fontSize: TypeScale.body, marginTop: SPINNER_STROKE_GAP },
 });

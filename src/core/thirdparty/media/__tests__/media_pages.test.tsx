@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_NETWORK_TEXT } from '@/core/widgets/nodata';
 
 import { AudioPlayPage } from '../audio_play_page';
 import { ImageShowPage } from '../image_show_page';
-import { renderMediaPage } from '../test_kit/render_media_page';
+import { renderMediaPage } from '@/test_support/render_media_page';
 import { VideoPlayPage } from '../video_play_page';
 
 interface FakePlayer {
@@ -129,10 +129,13 @@ describe('VideoPlayPage', () => {
   it('shows Loading, then plays once ready from 1 second without looping', async () => {
     renderMediaPage(VideoPlayPage, { url: 'http://127.0.0.1:4010/media/sample.mp4' });
     expect(await screen.findByText('Loading')).toBeTruthy();
+    // Already mounted under the loading text: the web player loads only into a mounted view.
+    expect(screen.getByTestId('video-view')).toHaveStyle({ opacity: 0 });
     const player = last(videoPlayers());
     expect(player.loop).toBe(false);
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
-    expect(await screen.findByTestId('video-view')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(screen.getByTestId('video-view')).not.toHaveStyle({ opacity: 0 });
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.currentTime).toBe(1);
   });

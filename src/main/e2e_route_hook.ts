@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+
+import { Nav } from './nav';
+import { Routes, type RouteName } from './route_names';
+
+/** The one thing browser tests may do from outside: open a route of the table with an arguments object. */
+export type E2eOpenRoute = (name: string, args?: unknown) => void;
+
+type HookHost = { __e2eOpenRoute?: E2eOpenRoute };
+
+const ROUTE_SET: ReadonlySet<string> = new Set(Object.values(Routes));
+
+function isRouteName(name: string): name is RouteName {
+  return ROUTE_SET.has(name);
+}
+
+// The browser hands untyped input; a name outside the table is refused before it reaches the navigator.
+const openRoute: E2eOpenRoute = (name, args) => {
+  if (!isRouteName(name)) throw new Error(`unknown route ${name}`);
+  const open = Nav.open as (route: RouteName, options: { arguments?: unknown }) => Promise<unknown>;
+  void open(name, { arguments: args });
+};
+
+/**
+ * Installs `globalThis.__e2eOpenRoute` in web builds made for the browser tests, so that they can reach
+ * pages no page of the app opens yet. Returns its removal; does nothing in any other build.
+ */
+export function installE2eRouteHook(): () => void {
+  if (!settings.e2eRouteHook || Platform.OS !== 'web') return () => undefined;
+  const host = globalThis as HookHost;
+  host.__e2eOpenRoute = openRoute;
+  return () => {
+    if (host.__e2eOpenRoute === openRoute) delete host.__e2eOpenRoute;
+  };
+}
