@@ -9,5 +9,7 @@ module.exports = {
     // jest-expo resolves axios to its browser build, whose fetch adapter never leaves the process.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@tools/(.*)$': '<rootDir>/tools/$1',
   },
 };

@@ -9,7 +9,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement }
 import { AppState } from 'react-native';
 
 import { mount, reactBuild, timedTick, fakeClockTimers } from './tick_driver';
-import { liveHomeReply } from '../src/ui/home/home_test_support/home_fixtures';
+import { liveHomeReply } from '@/test_support/home_fixtures';
 import { HomePage } from '../src/ui/home/home_page';
 import { readHomeData, type HomeData } from '../src/ui/home/home_reply';
 import { buildHomeRows } from '../src/ui/home/home_rows';

@@ -11,7 +11,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { dismissConsent, openApp } from '../e2e/flows/20_login_steps.mjs';
 import { exportWeb, freePort, launchChromium, ROOT, startPlatform, startWeb } from '../e2e/lib/stack.mjs';
-import { homeReply, liveHomeReply } from '../src/ui/home/home_test_support/home_fixtures.ts';
+import { homeReply, liveHomeReply } from '../src/test_support/home_fixtures.ts';
 
 const CARDS = 50;
 const TICK_MS = 100;

@@ -1,4 +1,4 @@
-import { startFakePlatform, type FakePlatform, type ScriptedReply } from '../../tools/fake-platform/server';
+import { startFakePlatform, type FakePlatform, type ScriptedReply } from '@tools/fake-platform/server';
 import { settings } from '@/core/config/settings';
 
 export type { FakePlatform, ScriptedReply };

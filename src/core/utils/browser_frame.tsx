@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from './colors';
+import { Palette } from '@/core/config/palette';
 import { MyAppBar } from '@/core/widgets/myappbar';
 
 const APP_BAR_ELEVATION = 0.3;
@@ -18,6 +18,6 @@ export function BrowserFrame({ title, children }: { title: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
 
 /** The dark box shared by the loading overlay and the message boxes. */
 export const DARK_BOX_RADIUS = 4;
-export const DARK_BOX_TEXT_SIZE = 13;
+export const DARK_BOX_TEXT_SIZE = TypeScale.note;
 
 export function DarkBox({ style, children }: { style?: ViewStyle; children: ReactNode }) {
   return <View style={[styles.box, style]}>{children}</View>;
@@ -23,6 +24,6 @@ export function ProgressLayer({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: Colors.darkBox, borderRadius: DARK_BOX_RADIUS, alignItems: 'center' },
-  text: { color: Colors.darkBoxText, fontSize: DARK_BOX_TEXT_SIZE, textAlign: 'center' },
+  box: { backgroundColor: Palette.darkBox, borderRadius: DARK_BOX_RADIUS, alignItems: 'center' },
+  text: { color: Palette.darkBoxText, fontSize: DARK_BOX_TEXT_SIZE, textAlign: 'center' },
 });

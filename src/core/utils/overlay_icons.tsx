@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 
 export type MessageIcon = 'info' | 'success' | 'error';
 
@@ -16,8 +16,8 @@ const MARKS: Record<MessageIcon, string> = {
 export function MessageIconView({ kind, size }: { kind: MessageIcon; size: number }) {
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${VIEWBOX} ${VIEWBOX}`} testID={`icon-${kind}`}>
-      <Circle cx={12} cy={12} r={10} stroke={Colors.white} strokeWidth={STROKE} fill="none" />
-      <Path d={MARKS[kind]} stroke={Colors.white} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
+      <Circle cx={12} cy={12} r={10} stroke={Palette.white} strokeWidth={STROKE} fill="none" />
+      <Path d={MARKS[kind]} stroke={Palette.white} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 
 const BAR_COUNT = 4;
 const BAR_HEIGHT = 20;
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: BAR_HEIGHT,
     marginHorizontal: BAR_GAP / 2,
-    backgroundColor: Colors.darkBoxText,
+    backgroundColor: Palette.darkBoxText,
   },
 });

@@ -3,17 +3,18 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrow } from './back_arrow';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
 
 /** The theme's app bar: height, title style and elevation. */
 const BAR_HEIGHT = 56;
-const TITLE_SIZE = 18;
+const TITLE_SIZE = TypeScale.title;
 const ARROW_SIZE = 22;
 const SIDE_WIDTH = 56;
 const THEME_ELEVATION = 0;
-const THEME_BACKGROUND = Colors.white;
+const THEME_BACKGROUND = Palette.white;
 
 export interface AppBarOptions {
   /** Views at the right end. */
@@ -33,7 +34,7 @@ function elevationStyle(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   if (Platform.OS === 'android') return { elevation };
   return {
-    shadowColor: Colors.black,
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: elevation,
     shadowOffset: { width: 0, height: Math.max(elevation / 2, StyleSheet.hairlineWidth) },
@@ -78,7 +79,7 @@ export function AppBar({ title, titleColor, arrowColor, actions, backgroundColor
 export const MyAppBar = {
   /** Dark title and back arrow, for light pages. */
   getMyAppBarWithText(title: string, opts: AppBarOptions = {}): ReactElement {
-    return <AppBar title={title} titleColor={Colors.title} arrowColor={Colors.black} {...opts} />;
+    return <AppBar title={title} titleColor={Palette.title} arrowColor={Palette.black} {...opts} />;
   },
 
   /** White title and back arrow on the given background, for dark pages. */
@@ -90,8 +91,8 @@ export const MyAppBar = {
     return (
       <AppBar
         title={title}
-        titleColor={Colors.white}
-        arrowColor={Colors.white}
+        titleColor={Palette.white}
+        arrowColor={Palette.white}
         backgroundColor={backgroundColor}
         {...opts}
       />

@@ -1,21 +1,22 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AlignedFit, type Alignment } from './aligned_fit';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
 export type { Alignment } from './aligned_fit';
 
 const NODATA_IMAGES = {
-  'assets/nodata/icon_nodata.png': require('../../../assets/nodata/icon_nodata.png'),
-  'assets/nodata/icon_nodata_goods.png': require('../../../assets/nodata/icon_nodata_goods.png'),
-  'assets/nodata/icon_nodata_attention.png': require('../../../assets/nodata/icon_nodata_attention.png'),
-  'assets/nodata/icon_nodata_message.png': require('../../../assets/nodata/icon_nodata_message.png'),
-  'assets/nodata/icon_noaddress.png': require('../../../assets/nodata/icon_noaddress.png'),
-  'assets/nodata/icon_cp_nodata.png': require('../../../assets/nodata/icon_cp_nodata.png'),
+  'assets/nodata/icon_nodata.png': require('@assets/nodata/icon_nodata.png'),
+  'assets/nodata/icon_nodata_goods.png': require('@assets/nodata/icon_nodata_goods.png'),
+  'assets/nodata/icon_nodata_attention.png': require('@assets/nodata/icon_nodata_attention.png'),
+  'assets/nodata/icon_nodata_message.png': require('@assets/nodata/icon_nodata_message.png'),
+  'assets/nodata/icon_noaddress.png': require('@assets/nodata/icon_noaddress.png'),
+  'assets/nodata/icon_cp_nodata.png': require('@assets/nodata/icon_cp_nodata.png'),
 } satisfies Record<string, ImageSourcePropType>;
-const NO_NETWORK_IMAGE: ImageSourcePropType = require('../../../assets/nodata/icon_no_network.png');
+const NO_NETWORK_IMAGE: ImageSourcePropType = require('@assets/nodata/icon_no_network.png');
 
 /** The pictures an empty list can show, by their asset path. */
 export type NoDataImage = keyof typeof NODATA_IMAGES;
@@ -24,7 +25,7 @@ export const NO_NETWORK_TEXT = '网络出错,请稍后重试~';
 export const RETRY_TEXT = '点击重试';
 export const NO_LOGIN_TEXT = '你还没有登录';
 export const LOGIN_TEXT = '立即登录';
-export const RETRY_BUTTON_COLOR = Colors.text6f;
+export const RETRY_BUTTON_COLOR = Palette.greyText;
 
 const NODATA_ALIGNMENT: Alignment = { x: 0, y: -0.1 };
 /** Share of the screen width a picture takes when no positive width is given. */
@@ -119,7 +120,7 @@ export function NoNetWorkWidget({
 /** The placeholder of content that needs a signed-in user. */
 export function NoLoginWidget({
   onLogin,
-  color = Colors.black,
+  color = Palette.black,
   alignment = NODATA_ALIGNMENT,
 }: {
   onLogin: () => void;
@@ -152,8 +153,8 @@ export function NoLoginWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  noDataText: { fontSize: 12, color: Colors.text6f },
-  hintText: { fontSize: 14, color: Colors.textA6 },
+  noDataText: { fontSize: TypeScale.caption, color: Palette.greyText },
+  hintText: { fontSize: TypeScale.body, color: Palette.hintText },
   button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 15, color: Colors.white },
+  buttonText: { fontSize: TypeScale.button, color: Palette.white },
 });

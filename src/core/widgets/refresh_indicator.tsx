@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
 
 /** States of a pull-to-refresh or load-more indicator. */
@@ -35,6 +36,6 @@ export function RefreshIndicatorView({ text, time, testID }: { text: string; tim
 
 const styles = StyleSheet.create({
   box: { height: INDICATOR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: Colors.text6f },
-  info: { fontSize: 12, color: Colors.textA6, marginTop: 2 },
+  text: { fontSize: TypeScale.body, color: Palette.greyText },
+  info: { fontSize: TypeScale.caption, color: Palette.hintText, marginTop: 2 },
 });

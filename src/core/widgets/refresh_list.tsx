@@ -40,7 +40,7 @@ import { CustomRefreshFooter, FOOTER_CLOSE_MS } from './easyrefresh_footer';
 import { CustomRefreshHeader, HEADER_CLOSE_MS, HEADER_TEXTS } from './easyrefresh_header';
 import type { IndicatorResult } from './refresh_indicator';
 import { useIndicator } from './refresh_indicator_state';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 
 export type { IndicatorResult } from './refresh_indicator';
 
@@ -157,8 +157,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       refreshing={header.view.mode === 'processing'}
       onRefresh={startRefresh}
       title={Platform.OS === 'ios' ? HEADER_TEXTS[header.view.mode ?? 'drag'] : undefined}
-      titleColor={Colors.text6f}
-      tintColor={Colors.text6f}
+      titleColor={Palette.greyText}
+      tintColor={Palette.greyText}
     />
   ) : undefined;
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHomePageState } from './home_page_state';
 import { buildHomeRows, type HomeRow } from './home_rows';
 import { HomeRowView } from './widgets/home_row_view';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { NoNetWorkWidget, RETRY_BUTTON_COLOR } from '@/core/widgets/nodata';
 import { RefreshList } from '@/core/widgets/refresh_list';
@@ -43,5 +43,5 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 
 const VIEWBOX = 24;
@@ -9,7 +9,7 @@ const CLOSE_SIZE = 22;
 export const CHECK_SIZE = 16;
 
 /** The close glyph, drawn so no icon font is needed. */
-export function CloseIcon({ color = Colors.black }: { color?: string }) {
+export function CloseIcon({ color = Palette.black }: { color?: string }) {
   const size = ScreenUtil.r(CLOSE_SIZE);
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${VIEWBOX} ${VIEWBOX}`}>
@@ -46,7 +46,7 @@ export function CheckBox({
         <Svg width={size} height={size} viewBox={`0 0 ${VIEWBOX} ${VIEWBOX}`}>
           <Path
             d="M6 12.5l4 4 8-9"
-            stroke={Colors.white}
+            stroke={Palette.white}
             strokeWidth={2.5}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -59,6 +59,6 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1.5, borderColor: Colors.text6f, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: Colors.black, borderColor: Colors.black },
+  box: { borderWidth: 1.5, borderColor: Palette.greyText, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: Palette.black, borderColor: Palette.black },
 });

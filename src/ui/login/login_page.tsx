@@ -1,6 +1,7 @@
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CountDownWidgetWrapper, resendLabel } from '@/core/widgets/countdown';
@@ -10,7 +11,7 @@ import { openAgreement, PRIVACY_AGREEMENT, USER_AGREEMENT } from './agreement_li
 import { AgreementRow, DigitField, LOGIN_GREY, LoginAppBar, LoginCard } from './login_parts';
 import { useLoginPageState } from './use_login_page_state';
 
-const BACKGROUND = require('../../../assets/images/loginbgimage.png') as number;
+const BACKGROUND = require('@assets/images/loginbgimage.png') as number;
 
 // The label keeps its five spaces; written as JSX text they would collapse to one.
 const LOGIN_LABEL = '登     录';
@@ -96,18 +97,18 @@ const styles = StyleSheet.create({
     paddingTop: ScreenUtil.h(30),
     paddingBottom: ScreenUtil.h(40),
   },
-  greeting: { fontSize: 24, fontWeight: 'bold', color: Colors.black },
-  prefix: { fontSize: 16, color: Colors.black, marginRight: ScreenUtil.w(12) },
-  resend: { fontSize: 14, color: Colors.black },
+  greeting: { fontSize: TypeScale.display, fontWeight: 'bold', color: Palette.black },
+  prefix: { fontSize: TypeScale.subtitle, color: Palette.black, marginRight: ScreenUtil.w(12) },
+  resend: { fontSize: TypeScale.body, color: Palette.black },
   // As wide as the column allows.
   button: {
     alignSelf: 'stretch',
     minHeight: BUTTON_HEIGHT,
     marginTop: ScreenUtil.h(30),
-    backgroundColor: Colors.black,
+    backgroundColor: Palette.black,
     borderRadius: ScreenUtil.r(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: Colors.white },
+  buttonText: { fontSize: TypeScale.subtitle, color: Palette.white },
 });

@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText, AppTextInput } from '@/core/widgets/app_text';
 
 import { CHECK_SIZE, CheckBox, CloseIcon } from './login_icons';
 
-export const LOGIN_GREY = '#F3F4F6';
-const LINK_BLUE = '#2F6BFF';
-const HINT_GREY = '#A6A6A6';
+export const LOGIN_GREY = Palette.loginField;
+const LINK_BLUE = Palette.linkBlue;
+const HINT_GREY = Palette.hintText;
 const BAR_HEIGHT = 56;
 
 /** The flat grey bar with only the close button. */
@@ -95,20 +96,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderRadius: ScreenUtil.r(8),
     height: ScreenUtil.r(50),
     paddingHorizontal: ScreenUtil.w(15),
     marginTop: ScreenUtil.h(16),
   },
-  field: { flex: 1, padding: 0, fontSize: 15, color: Colors.black },
+  field: { flex: 1, padding: 0, fontSize: TypeScale.button, color: Palette.black },
   agreement: { alignSelf: 'stretch', marginTop: ScreenUtil.h(16) },
   agreementLine: { flexDirection: 'row', alignItems: 'center', gap: CHECK_GAP },
-  small: { fontSize: 12, color: Colors.black, flexShrink: 1 },
+  small: { fontSize: TypeScale.caption, color: Palette.black, flexShrink: 1 },
   link: { color: LINK_BLUE },
   note: {
     marginTop: ScreenUtil.h(6),
     marginLeft: ScreenUtil.r(CHECK_SIZE) + CHECK_GAP,
-    color: Colors.text6f,
+    color: Palette.greyText,
   },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 
 const STROKE = 4;
 
@@ -11,12 +11,12 @@ export function ProgressRing({ size, progress }: { size: number; progress: numbe
   const c = size / 2;
   return (
     <Svg width={size} height={size} style={{ position: 'absolute' }}>
-      <Circle cx={c} cy={c} r={r} stroke="rgba(255,255,255,0.3)" strokeWidth={STROKE} fill="none" />
+      <Circle cx={c} cy={c} r={r} stroke={Palette.ringTrack} strokeWidth={STROKE} fill="none" />
       <Circle
         cx={c}
         cy={c}
         r={r}
-        stroke={Colors.teal}
+        stroke={Palette.teal}
         strokeWidth={STROKE}
         fill="none"
         strokeDasharray={`${circumference} ${circumference}`}

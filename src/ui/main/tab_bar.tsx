@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { TabIcon, type TabIconKind } from './tab_icons';
@@ -10,10 +11,10 @@ export interface BottomTab {
   icon: TabIconKind;
 }
 
-const LABEL_SIZE = 12;
+const LABEL_SIZE = TypeScale.caption;
 const ICON_SIZE = 22;
-const UNSELECTED = Colors.textA6;
-const SELECTED = Colors.title;
+const UNSELECTED = Palette.hintText;
+const SELECTED = Palette.title;
 
 /** The white bottom navigation bar; every label always shows. */
 export function TabBar({
@@ -51,9 +52,9 @@ export function TabBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: Palette.tabBarBorder,
     paddingTop: ScreenUtil.h(6),
     paddingBottom: ScreenUtil.h(4),
   },

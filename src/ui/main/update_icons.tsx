@@ -1,25 +1,25 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 
 /** The update picture at the top of the update card: an arrow rising out of a phone. */
 export function UpdatePicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" testID="icon-update">
-      <Circle cx={32} cy={32} r={30} fill="#E6F7F5" />
+      <Circle cx={32} cy={32} r={30} fill={Palette.tealTint} />
       <Rect
         x={21}
         y={14}
         width={22}
         height={36}
         rx={4}
-        fill={Colors.white}
-        stroke={Colors.teal}
+        fill={Palette.white}
+        stroke={Palette.teal}
         strokeWidth={2.5}
       />
       <Path
         d="M32 40V24 M25 30l7-7 7 7"
-        stroke={Colors.teal}
+        stroke={Palette.teal}
         strokeWidth={3}
         strokeLinecap="round"
         fill="none"
@@ -32,7 +32,7 @@ export function UpdatePicture({ size }: { size: number }) {
 export function CloseGlyph({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12 M18 6L6 18" stroke="#999999" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M6 6l12 12 M18 6L6 18" stroke={Palette.noteText} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppTextInput } from '@/core/widgets/app_text';
 
@@ -8,7 +9,7 @@ import { CELL_COUNT, cellTexts, toCodeText } from './code_text';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 
 const ITEM_WIDTH = 45;
-const DARK_GREY = '#333333';
+const DARK_GREY = Palette.title;
 const BORDER_WIDTH = 0.5;
 const BORDER_RADIUS = 4;
 const CURSOR_WIDTH = 2;

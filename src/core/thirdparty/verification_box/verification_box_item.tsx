@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { AppText } from '@/core/widgets/app_text';
 
 import { VerificationBoxCursor } from './verification_box_cursor';
@@ -33,7 +33,7 @@ export type VerificationBoxItemProps = {
 export function VerificationBoxItem(props: VerificationBoxItemProps) {
   const { data, width, decoration, showCursor, testID } = props;
   const look: StyleProp<ViewStyle> = decoration ?? {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderRadius: props.borderRadius,
     borderWidth: props.borderWidth,
     borderColor: props.borderColor,

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { PROTOCOL_PAGES, type ProtocolKey } from './privacy_links';
@@ -48,6 +50,6 @@ export function ConsentParagraph({ onLink }: { onLink: (key: ProtocolKey) => voi
 }
 
 const styles = StyleSheet.create({
-  consent: { fontSize: ScreenUtil.r(12), lineHeight: ScreenUtil.r(20), color: '#333333' },
-  link: { color: '#2F7CF6' },
+  consent: { fontSize: ScreenUtil.r(TypeScale.caption), lineHeight: ScreenUtil.r(20), color: Palette.title },
+  link: { color: Palette.privacyLink },
 });

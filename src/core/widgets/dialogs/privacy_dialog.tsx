@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/core/config/type_scale';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog, type DialogHandle } from './dialog_host';
@@ -70,32 +71,32 @@ const styles = StyleSheet.create({
     marginHorizontal: ScreenUtil.w(CARD_INSET),
     paddingHorizontal: ScreenUtil.w(16),
     paddingTop: ScreenUtil.h(16),
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.white,
     borderRadius: ScreenUtil.r(8),
   },
   title: {
-    fontSize: ScreenUtil.r(16),
+    fontSize: ScreenUtil.r(TypeScale.subtitle),
     fontWeight: '600',
-    color: Colors.title,
+    color: Palette.title,
     textAlign: 'center',
     marginBottom: ScreenUtil.h(12),
   },
   textArea: { maxHeight: ScreenUtil.h(TEXT_AREA_MAX_HEIGHT), flexGrow: 0 },
   permissions: {
     marginTop: ScreenUtil.h(8),
-    fontSize: ScreenUtil.r(12),
+    fontSize: ScreenUtil.r(TypeScale.caption),
     lineHeight: ScreenUtil.r(20),
-    color: '#999999',
+    color: Palette.noteText,
   },
   agree: {
     height: ScreenUtil.h(AGREE_HEIGHT),
     marginTop: ScreenUtil.h(16),
     borderRadius: ScreenUtil.r(4),
-    backgroundColor: Colors.teal,
+    backgroundColor: Palette.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeText: { color: Colors.white, fontSize: ScreenUtil.r(15) },
+  agreeText: { color: Palette.white, fontSize: ScreenUtil.r(TypeScale.button) },
   refuse: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: ScreenUtil.h(12) },
-  refuseText: { color: Colors.text6f, fontSize: ScreenUtil.r(13) },
+  refuseText: { color: Palette.greyText, fontSize: ScreenUtil.r(TypeScale.note) },
 });

@@ -1,9 +1,10 @@
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 
 import { PlaceholderImage, type NetworkImageProps } from './placeholder_image';
 
-const LIGHT_BOX = '#E7E7E7';
-const DARK_BOX = '#333333';
+const LIGHT_BOX = Palette.imageBox;
+const DARK_BOX = Palette.title;
 const PICTURE_WIDTH = 64;
 const DARK_PICTURE_OPACITY = 0.2;
 const MIN_HEIGHT_LOADING = 120;

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-const PLACEHOLDER_PICTURE = require('../../../../assets/images/placeholder_text.png');
+const PLACEHOLDER_PICTURE = require('@assets/images/placeholder_text.png');
 
 type Phase = 'loading' | 'loaded' | 'failed';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
@@ -8,7 +9,7 @@ import { blackLabel, rowBoxStyle, textStyle, type RowBoxProps } from './row_box'
 import { RowTextField, type RowFieldProps } from './row_text_field';
 
 const LABEL_WIDTH = 97;
-const FIELD_FONT = 14;
+const FIELD_FONT = TypeScale.body;
 
 export type LeftTextCenterTextFieldWidgetProps = RowBoxProps &
   RowFieldProps & {
@@ -26,7 +27,7 @@ export function LeftTextCenterTextFieldWidget(props: LeftTextCenterTextFieldWidg
       <RowTextField
         {...props}
         testID={testID}
-        style={[textStyle(Colors.black, FIELD_FONT), props.textStyle, { textAlignVertical: 'bottom' }]}
+        style={[textStyle(Palette.black, FIELD_FONT), props.textStyle, { textAlignVertical: 'bottom' }]}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
@@ -11,7 +12,7 @@ const LABEL_WIDTH = 105;
 const SIDE_PADDING = 23;
 const MULTILINE_PADDING = 15;
 const UNIT_GAP = 13;
-const FIELD_FONT = 13;
+const FIELD_FONT = TypeScale.note;
 const FIELD_MAX_HEIGHT = 60;
 
 export type LeftTextRightTextFieldWidgetProps = RowFieldProps & {
@@ -25,7 +26,7 @@ export type LeftTextRightTextFieldWidgetProps = RowFieldProps & {
 
 /** A form row: label column, optional unit, then a field of one or more lines. */
 export function LeftTextRightTextFieldWidget(props: LeftTextRightTextFieldWidgetProps) {
-  const { height = ScreenUtil.h(ROW_HEIGHT), leftText, color = Colors.white, unitText = '' } = props;
+  const { height = ScreenUtil.h(ROW_HEIGHT), leftText, color = Palette.white, unitText = '' } = props;
   const multi = (props.maxLines ?? 1) > 1;
   const box: ViewStyle = {
     height,
@@ -37,12 +38,12 @@ export function LeftTextRightTextFieldWidget(props: LeftTextRightTextFieldWidget
     paddingLeft: ScreenUtil.w(SIDE_PADDING),
     paddingRight: ScreenUtil.w(SIDE_PADDING),
   };
-  const fieldFont = textStyle(Colors.black, FIELD_FONT);
+  const fieldFont = textStyle(Palette.black, FIELD_FONT);
   return (
     <View style={box}>
       <AppText style={[blackLabel(), { width: ScreenUtil.w(LABEL_WIDTH) }]}>{leftText}</AppText>
       {unitText !== '' && (
-        <AppText style={[textStyle(Colors.text6f, FIELD_FONT), { marginRight: ScreenUtil.w(UNIT_GAP) }]}>
+        <AppText style={[textStyle(Palette.greyText, FIELD_FONT), { marginRight: ScreenUtil.w(UNIT_GAP) }]}>
           {unitText}
         </AppText>
       )}

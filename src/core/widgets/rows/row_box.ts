@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 
 /** Inner spacing of a row, in layout units. */
@@ -17,7 +18,7 @@ export type RowBoxProps = {
 };
 
 export const ROW_HEIGHT = 50;
-export const FIELD_CURSOR = '#007AFF';
+export const FIELD_CURSOR = Palette.systemBlue;
 
 export function insetsStyle(p: EdgeInsets): ViewStyle {
   return { paddingLeft: p.left, paddingTop: p.top, paddingRight: p.right, paddingBottom: p.bottom };
@@ -31,7 +32,7 @@ export function defaultRowPadding(): EdgeInsets {
 export function rowBoxStyle({ height, color, padding }: RowBoxProps): ViewStyle {
   return {
     height: height ?? ScreenUtil.h(ROW_HEIGHT),
-    backgroundColor: color ?? Colors.white,
+    backgroundColor: color ?? Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     ...insetsStyle(padding ?? defaultRowPadding()),
@@ -43,6 +44,6 @@ export function textStyle(color: string, size: number, fontWeight: TextStyle['fo
 }
 
 /** Grey 14 label and black 14 medium value, the look most rows use. */
-export const greyLabel = () => textStyle(Colors.text6f, 14);
-export const blackLabel = () => textStyle(Colors.black, 14);
-export const blackValue = () => textStyle(Colors.black, 14, '500');
+export const greyLabel = () => textStyle(Palette.greyText, TypeScale.body);
+export const blackLabel = () => textStyle(Palette.black, TypeScale.body);
+export const blackValue = () => textStyle(Palette.black, TypeScale.body, '500');

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { AppTextInput } from '@/core/widgets/app_text';
 
 import { FIELD_CURSOR } from './row_box';
@@ -36,7 +36,7 @@ export function RowTextField({
       value={value}
       onChangeText={(t) => onChangeText(InputFormatters.apply(t, inputFormatters))}
       placeholder={hintText}
-      placeholderTextColor={Colors.text6f}
+      placeholderTextColor={Palette.greyText}
       keyboardType={keyboardType}
       editable={enabled}
       // A disabled field lets taps through to a row its page made tappable.
@@ -46,7 +46,7 @@ export function RowTextField({
       cursorColor={FIELD_CURSOR}
       selectionColor={FIELD_CURSOR}
       underlineColorAndroid="transparent"
-      style={[{ flex: 1, padding: 0, color: Colors.black }, style]}
+      style={[{ flex: 1, padding: 0, color: Palette.black }, style]}
     />
   );
 }

@@ -8,7 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
@@ -72,7 +73,7 @@ export function ExpandableText({
       </AppText>
       {overflows && (
         <Pressable testID="expandable-toggle" style={styles.toggleRow} onPress={() => setExpanded((v) => !v)}>
-          <AppText style={[styles.toggle, { fontSize: fontSize ?? ScreenUtil.r(14) }]}>
+          <AppText style={[styles.toggle, { fontSize: fontSize ?? ScreenUtil.r(TypeScale.body) }]}>
             {expanded ? '收起' : '展开'}
           </AppText>
         </Pressable>
@@ -84,5 +85,5 @@ export function ExpandableText({
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   toggleRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: ScreenUtil.h(TOGGLE_GAP) },
-  toggle: { color: Colors.black, fontWeight: '500' },
+  toggle: { color: Palette.black, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 
 const FADE_MS = 150;
@@ -23,8 +23,8 @@ export type RectIndicatorProps = {
 export function RectIndicator({
   position,
   count,
-  color = 'rgba(255,255,255,0.4)',
-  activeColor = Colors.white,
+  color = Palette.indicator,
+  activeColor = Palette.white,
   width = ScreenUtil.w(10),
   activeWidth = ScreenUtil.w(10),
   height = ScreenUtil.h(3.5),
@@ -78,5 +78,5 @@ function Bar({ active, width, color, activeColor, style }: BarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { boxShadow: '0px 2px 2px rgba(0,0,0,0.12)' },
+  bar: { boxShadow: `0px 2px 2px ${Palette.indicatorShadow}` },
 });

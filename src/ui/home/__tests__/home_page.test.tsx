@@ -8,8 +8,8 @@ import {
   liveHomeReply,
   nowAfter,
   product,
-} from '../home_test_support/home_fixtures';
-import { advance, badgeText, renderHome } from '../home_test_support/home_harness';
+} from '@/test_support/home_fixtures';
+import { advance, badgeText, renderHome } from '@/test_support/home_harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

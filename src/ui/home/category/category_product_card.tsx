@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { contentWidth } from './category_layout';
 import { EditionTag } from './edition_tag';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
@@ -83,8 +85,14 @@ export function CategoryProductCard({ record, clock }: { record: ProductRecord; 
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden' },
   badge: { position: 'absolute' },
-  panel: { backgroundColor: '#000000' },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  panel: { backgroundColor: Palette.black },
+  name: { color: Palette.white, fontSize: TypeScale.title, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  price: { flex: 1, textAlign: 'right', color: '#007AFF', fontSize: 18, fontWeight: '600' },
+  price: {
+    flex: 1,
+    textAlign: 'right',
+    color: Palette.systemBlue,
+    fontSize: TypeScale.title,
+    fontWeight: '600',
+  },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/small/gradient_fill';
@@ -7,13 +9,13 @@ import { homeImage } from '@/ui/home/widgets/home_images';
 
 const LIMITED_ICON = homeImage('assets/images/icon_xl_lan.png') ?? undefined;
 
-const FRAME_FROM = '#0FC79B';
-const FRAME_TO = '#550FC7';
+const FRAME_FROM = Palette.mint;
+const FRAME_TO = Palette.violet;
 const FRAME_WIDTH = 0.5;
 const RADIUS = 3.2;
 const ICON_HEIGHT = 18;
-const TEXT_COLOR = '#87B8FF';
-const TEXT_SIZE = 12;
+const TEXT_COLOR = Palette.editionText;
+const TEXT_SIZE = TypeScale.caption;
 const TEXT_PADDING_H = 4;
 
 /** The edition size ("total" 份) in a small tag framed by a green-to-purple gradient. */
@@ -39,7 +41,7 @@ export function EditionTag({ total }: { total: string }) {
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   countBox: {
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     justifyContent: 'center',
     borderTopLeftRadius: 0,
     borderBottomLeftRadius: 0,

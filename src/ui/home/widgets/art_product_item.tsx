@@ -8,7 +8,8 @@ import { BigTimerContainer } from './sale_badges';
 import { HomeLayout } from '../home_layout';
 import { ProductKey, readInt, readShownText, type ProductRecord } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
@@ -17,8 +18,8 @@ import { GradientFill } from '@/core/widgets/small/gradient_fill';
 const BADGE_LEFT = 15;
 const BADGE_TOP = 17.5;
 const RADIUS = 8;
-const GRADIENT_FROM = '#0FC79B';
-const GRADIENT_TO = '#550FC7';
+const GRADIENT_FROM = Palette.mint;
+const GRADIENT_TO = Palette.violet;
 const FRAME = 1;
 
 /** The edition tag inside a frame that runs from green to violet. */
@@ -85,14 +86,14 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', left: BADGE_LEFT, top: BADGE_TOP },
   info: {
-    backgroundColor: Colors.black,
+    backgroundColor: Palette.black,
     borderBottomLeftRadius: ScreenUtil.r(RADIUS),
     borderBottomRightRadius: ScreenUtil.r(RADIUS),
     paddingHorizontal: ScreenUtil.w(15),
     paddingVertical: ScreenUtil.h(12),
     marginBottom: ScreenUtil.h(14),
   },
-  name: { color: Colors.white, fontSize: ScreenUtil.r(16), fontWeight: '500' },
+  name: { color: Palette.white, fontSize: ScreenUtil.r(TypeScale.subtitle), fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenUtil.h(8) },
   frame: { borderRadius: ScreenUtil.r(3), overflow: 'hidden' },
   frameInner: {
@@ -102,10 +103,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenUtil.w(4),
     height: ScreenUtil.h(16),
     borderRadius: ScreenUtil.r(2),
-    backgroundColor: Colors.black,
+    backgroundColor: Palette.black,
   },
   tagIcon: { width: ScreenUtil.w(10), height: ScreenUtil.w(10), marginRight: ScreenUtil.w(3) },
-  tagCount: { color: Colors.white, fontSize: ScreenUtil.r(10) },
+  tagCount: { color: Palette.white, fontSize: ScreenUtil.r(TypeScale.tiny) },
   media: { width: ScreenUtil.w(16), height: ScreenUtil.w(16), marginLeft: ScreenUtil.w(8) },
-  price: { flex: 1, textAlign: 'right', color: Colors.white, fontSize: ScreenUtil.r(16), fontWeight: '600' },
+  price: {
+    flex: 1,
+    textAlign: 'right',
+    color: Palette.white,
+    fontSize: ScreenUtil.r(TypeScale.subtitle),
+    fontWeight: '600',
+  },
 });

@@ -8,7 +8,8 @@ import { SmallCalatureTime } from './sale_badges';
 import { HomeLayout } from '../home_layout';
 import { ProductKey, readShownText, type ProductRecord } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: BADGE_INSET, top: BADGE_INSET },
   name: {
     marginTop: ScreenUtil.h(8),
-    fontSize: ScreenUtil.r(14),
+    fontSize: ScreenUtil.r(TypeScale.body),
     fontWeight: '500',
-    color: Colors.black,
+    color: Palette.black,
   },
   row: {
     flexDirection: 'row',
@@ -76,19 +77,25 @@ const styles = StyleSheet.create({
   },
   tag: { flexDirection: 'row', alignItems: 'center', borderRadius: ScreenUtil.r(2), overflow: 'hidden' },
   tagMark: {
-    backgroundColor: Colors.black,
+    backgroundColor: Palette.black,
     height: ScreenUtil.h(16),
     paddingHorizontal: ScreenUtil.w(3),
     justifyContent: 'center',
   },
   tagIcon: { width: ScreenUtil.w(10), height: ScreenUtil.w(10) },
   tagCount: {
-    backgroundColor: '#EDEDED',
-    color: Colors.text6f,
-    fontSize: ScreenUtil.r(10),
+    backgroundColor: Palette.cardBox,
+    color: Palette.greyText,
+    fontSize: ScreenUtil.r(TypeScale.tiny),
     height: ScreenUtil.h(16),
     lineHeight: ScreenUtil.h(16),
     paddingHorizontal: ScreenUtil.w(4),
   },
-  price: { flex: 1, textAlign: 'right', fontSize: ScreenUtil.r(14), fontWeight: '600', color: Colors.black },
+  price: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: ScreenUtil.r(TypeScale.body),
+    fontWeight: '600',
+    color: Palette.black,
+  },
 });

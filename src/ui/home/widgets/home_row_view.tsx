@@ -14,7 +14,8 @@ import type { JsonRecord } from '../home_reply';
 import type { HomeRow, RecordPair } from '../home_rows';
 import { readProductId } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
@@ -112,20 +113,24 @@ const styles = StyleSheet.create({
   margins: { paddingHorizontal: PAGE_MARGIN },
   headline: {
     alignSelf: 'stretch',
-    fontSize: ScreenUtil.r(20),
+    fontSize: ScreenUtil.r(TypeScale.heading),
     fontWeight: 'bold',
-    color: Colors.black,
+    color: Palette.black,
     paddingTop: ScreenUtil.h(12),
     paddingBottom: ScreenUtil.h(6),
   },
-  notice: { fontSize: ScreenUtil.r(12), color: Colors.textA6, paddingBottom: ScreenUtil.h(10) },
+  notice: {
+    fontSize: ScreenUtil.r(TypeScale.caption),
+    color: Palette.hintText,
+    paddingBottom: ScreenUtil.h(10),
+  },
   gapAbove: { paddingTop: ScreenUtil.h(14) },
   pair: { flexDirection: 'row' },
   goodsBanner: { marginBottom: ScreenUtil.h(14) },
   footer: {
     textAlign: 'center',
-    fontSize: ScreenUtil.r(12),
-    color: '#C8C8C8',
+    fontSize: ScreenUtil.r(TypeScale.caption),
+    color: Palette.moreText,
     paddingVertical: ScreenUtil.h(20),
   },
 });

@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeSection } from '../home_rows';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
@@ -40,10 +41,15 @@ const styles = StyleSheet.create({
     paddingTop: ScreenUtil.h(20),
     paddingBottom: ScreenUtil.h(14),
   },
-  bar: { width: ScreenUtil.w(3), height: ScreenUtil.h(14), borderRadius: 1.5, backgroundColor: Colors.black },
-  title: { flex: 1, fontSize: ScreenUtil.r(16), fontWeight: 'bold', color: Colors.black },
+  bar: {
+    width: ScreenUtil.w(3),
+    height: ScreenUtil.h(14),
+    borderRadius: 1.5,
+    backgroundColor: Palette.black,
+  },
+  title: { flex: 1, fontSize: ScreenUtil.r(TypeScale.subtitle), fontWeight: 'bold', color: Palette.black },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: ScreenUtil.r(12), color: Colors.textA6 },
+  moreText: { fontSize: ScreenUtil.r(TypeScale.caption), color: Palette.hintText },
   chevron: {
     width: CHEVRON,
     height: CHEVRON,
@@ -51,7 +57,7 @@ const styles = StyleSheet.create({
     marginRight: 2,
     borderTopWidth: 1.2,
     borderRightWidth: 1.2,
-    borderColor: Colors.textA6,
+    borderColor: Palette.hintText,
     transform: [{ rotate: '45deg' }],
   },
 });

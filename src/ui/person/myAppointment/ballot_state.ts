@@ -2,6 +2,8 @@
  * What a booking card says about its booking: "ballotTime" present means the ballot has been drawn,
  * and then "isWinner" the number 0 means not drawn; absent or any other value means drawn.
  */
+import { Palette } from '@/core/config/palette';
+
 export interface BallotLabel {
   readonly text: string;
   readonly color: string;
@@ -13,10 +15,10 @@ export interface BookingLabels {
   readonly result: BallotLabel | null;
 }
 
-const BOOKING_OPEN: BallotLabel = { text: '预约中', color: '#FF8E43' };
-const BOOKING_CLOSED: BallotLabel = { text: '预约结束', color: '#FF3333' };
-const NOT_WON: BallotLabel = { text: '未中签', color: '#6F6F6F' };
-const WON: BallotLabel = { text: '已中签', color: '#1ED177' };
+const BOOKING_OPEN: BallotLabel = { text: '预约中', color: Palette.orange };
+const BOOKING_CLOSED: BallotLabel = { text: '预约结束', color: Palette.closedRed };
+const NOT_WON: BallotLabel = { text: '未中签', color: Palette.greyText };
+const WON: BallotLabel = { text: '已中签', color: Palette.wonGreen };
 
 export function bookingLabels(record: Record<string, unknown> | null): BookingLabels {
   const ballotTime = record?.ballotTime;

@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { bookingLabels } from './ballot_state';
 import type { JsonMap } from '@/core/beans/json_read';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
 import { openGoodsDetail } from '@/ui/home/widgets/open_product_detail';
 
-const CARD_COLOR = '#363636';
+const CARD_COLOR = Palette.bookingCard;
 const CARD_RADIUS = 12;
 const CARD_PADDING = 12;
 const MARGIN_H = 12;
@@ -18,7 +20,7 @@ const PICTURE_RADIUS = 4;
 const PICTURE_GAP = 8.5;
 const ISSUER_GAP = 3.5;
 const PRICE_GAP = 13.5;
-const GREY = '#6F6F6F';
+const GREY = Palette.greyText;
 
 /** A text or number shown as it comes; anything else reads as "". */
 function shown(record: JsonMap | null, key: string): string {
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-  issuer: { flex: 1, color: GREY, fontSize: 12 },
-  label: { fontSize: 13 },
-  price: { color: '#FFFFFF', fontSize: 16 },
+  name: { flex: 1, color: Palette.white, fontSize: TypeScale.subtitle, fontWeight: '500' },
+  issuer: { flex: 1, color: GREY, fontSize: TypeScale.caption },
+  label: { fontSize: TypeScale.note },
+  price: { color: Palette.white, fontSize: TypeScale.subtitle },
 });

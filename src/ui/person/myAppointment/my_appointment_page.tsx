@@ -8,13 +8,14 @@ import {
   type MyAppointmentView,
 } from './my_appointment_loader';
 import { MyAppointmentItem } from './my_appointment_item';
+import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
 import { NoDataWidget } from '@/core/widgets/nodata';
 import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
 
-const PAGE_BACKGROUND = '#181818';
+const PAGE_BACKGROUND = Palette.darkPage;
 const LIST_TOP = 7.5;
 const LIST_BOTTOM = 20;
 const EMPTY_IMAGE_WIDTH = 72;

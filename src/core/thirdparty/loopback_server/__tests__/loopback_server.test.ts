@@ -10,7 +10,7 @@ import { openLoopbackServer } from '../loopback_server';
 import { parseModelSource } from '../model_source';
 import type { PageSource } from '../routing';
 import type { TcpStack } from '../tcp';
-import { get, nodePlatform, rawRequest } from '../test_kit/node_platform';
+import { get, nodePlatform, rawRequest } from '@/test_support/node_platform';
 
 const base = mkdtempSync(join(tmpdir(), 'loopback-'));
 const models = join(base, 'models');

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 
 import { AssetKeys } from '@/core/thirdparty/loopback_server/asset_keys';
 import { ViewerPlatformProvider } from '@/core/thirdparty/loopback_server/server_platform';
-import { get, nodePlatform } from '@/core/thirdparty/loopback_server/test_kit/node_platform';
+import { get, nodePlatform } from '@/test_support/node_platform';
 import { ModelViewer } from '@/core/thirdparty/model_viewer/model_viewer';
 import { Web3DWidget, type Web3DWidgetState } from '@/core/thirdparty/web3d/web3d_widget';
 

@@ -24,7 +24,7 @@ import {
   signIn,
   spinner,
   until,
-} from '../test_kit/detail_harness';
+} from '@/test_support/detail_harness';
 
 jest.mock('@/core/config/platform');
 

@@ -6,7 +6,7 @@ import {
   readPrice,
   readTimelineMaps,
 } from '../detail_record';
-import { at, product, TIMELINE } from '../test_kit/detail_harness';
+import { at, product, TIMELINE } from '@/test_support/detail_harness';
 
 describe('labels', () => {
   it.each([

@@ -4,7 +4,7 @@ import { ModelViewer } from '@/core/thirdparty/model_viewer/model_viewer';
 import { WxFake } from '@/core/thirdparty/wechat';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
-import { detailHarness, product, refused, signIn, until } from '../test_kit/detail_harness';
+import { detailHarness, product, refused, signIn, until } from '@/test_support/detail_harness';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'iVBORw0KGgo='),

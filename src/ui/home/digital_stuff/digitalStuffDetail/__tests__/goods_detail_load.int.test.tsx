@@ -16,7 +16,7 @@ import {
   ticks,
   until,
   useFakeClock,
-} from '../test_kit/detail_harness';
+} from '@/test_support/detail_harness';
 
 jest.mock('@/core/config/platform');
 

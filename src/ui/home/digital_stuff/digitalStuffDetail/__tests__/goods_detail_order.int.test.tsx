@@ -19,7 +19,7 @@ import {
   spinner,
   until,
   useFakeClock,
-} from '../test_kit/detail_harness';
+} from '@/test_support/detail_harness';
 
 jest.mock('@/core/config/platform');
 

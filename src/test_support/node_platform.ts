@@ -2,12 +2,12 @@ import { closeSync, openSync, readSync, statSync } from 'node:fs';
 import net from 'node:net';
 import { join } from 'node:path';
 
-import { isAssetKey } from '../asset_keys';
-import type { ByteSource } from '../byte_source';
-import type { ViewerPlatform } from '../server_platform';
-import type { TcpStack } from '../tcp';
+import { isAssetKey } from '@/core/thirdparty/loopback_server/asset_keys';
+import type { ByteSource } from '@/core/thirdparty/loopback_server/byte_source';
+import type { ViewerPlatform } from '@/core/thirdparty/loopback_server/server_platform';
+import type { TcpStack } from '@/core/thirdparty/loopback_server/tcp';
 
-const ROOT = join(__dirname, '../../../../..');
+const ROOT = join(__dirname, '../..');
 
 /** Bytes of a file on disk, read piece by piece like the device's file handle. */
 export function diskSource(path: string): ByteSource | null {

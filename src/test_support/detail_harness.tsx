@@ -13,7 +13,7 @@ import { MyApp } from '@/main/my_app';
 import { Nav, navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { stackNames } from '@/test_support/app_harness';
-import { DetailPaths } from '../detail_request';
+import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
 
 export const PRODUCT_ID = '7';
 const WAIT_LIMIT_NS = 5_000_000_000n;

@@ -7,7 +7,7 @@ import { HttpUtils } from '@/core/http/http_utils';
 import { OverlayHost } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 
-import { HomePage } from '../home_page';
+import { HomePage } from '@/ui/home/home_page';
 
 export interface PendingLoad {
   params: unknown;
