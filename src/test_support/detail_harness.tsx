@@ -150,3 +150,14 @@ export function detailHarness(server: FakePlatform) {
     onDetail: () => stackNames().includes(Routes.GoodsDetailPage),
   };
 }
+
+/** WeChat Pay parameters as the server's pay reply carries them. */
+export const WX_PAY_PARAMS = {
+  appid: 'wx-app',
+  partnerid: 'p1',
+  prepayid: 'pre1',
+  packageStr: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: '1700000000',
+  sign: 'SIGNED',
+};

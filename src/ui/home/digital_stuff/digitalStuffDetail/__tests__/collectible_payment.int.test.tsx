@@ -24,20 +24,12 @@ import {
   signIn,
   spinner,
   until,
+  WX_PAY_PARAMS,
 } from '@/test_support/detail_harness';
 
 jest.mock('@/core/config/platform');
 
 const SKU = 'com.moxel.collect.7';
-const WX_PARAMS = {
-  appid: 'wx-app',
-  partnerid: 'p1',
-  prepayid: 'pre1',
-  packageStr: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: '1700000000',
-  sign: 'SIGNED',
-};
 
 const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;
@@ -143,7 +135,7 @@ describe('Alipay', () => {
 describe('WeChat Pay', () => {
   async function startWx() {
     await toSheet();
-    page.script(DetailPaths.payOrder, ok(WX_PARAMS));
+    page.script(DetailPaths.payOrder, ok(WX_PAY_PARAMS));
     press('pay-row-2');
     press('pay-submit');
     await until(() => WxFake.payCalls.length === 1);
@@ -191,7 +183,7 @@ describe('WeChat Pay', () => {
   it('without WeChat it says so and waits for nothing', async () => {
     await toSheet();
     WxFake.installed = false;
-    page.script(DetailPaths.payOrder, ok(WX_PARAMS));
+    page.script(DetailPaths.payOrder, ok(WX_PAY_PARAMS));
     press('pay-row-2');
     press('pay-submit');
     await until(shown('无法打开微信 请检查是否安装了微信'));
@@ -202,7 +194,7 @@ describe('WeChat Pay', () => {
 
   it('parameters with a broken time stamp are not handed to WeChat', async () => {
     await toSheet();
-    page.script(DetailPaths.payOrder, ok({ ...WX_PARAMS, timestamp: '17e8' }));
+    page.script(DetailPaths.payOrder, ok({ ...WX_PAY_PARAMS, timestamp: '17e8' }));
     press('pay-row-2');
     press('pay-submit');
     await until(shown('支付失败'));
@@ -227,7 +219,7 @@ describe('WeChat Pay', () => {
     fireEvent.press(screen.getByTestId('yy-dialog-ok'));
     await order();
     await until(sheetOpen);
-    page.script(DetailPaths.payOrder, ok(WX_PARAMS));
+    page.script(DetailPaths.payOrder, ok(WX_PAY_PARAMS));
     press('pay-row-2');
     press('pay-submit');
     await until(() => WxFake.payCalls.length === 1);

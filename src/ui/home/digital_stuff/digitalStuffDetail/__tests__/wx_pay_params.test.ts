@@ -1,14 +1,6 @@
-import { readWxPayParams } from '../collectible_payment';
+import { WX_PAY_PARAMS } from '@/test_support/detail_harness';
 
-const DATA = {
-  appid: 'wx-app',
-  partnerid: 'p1',
-  prepayid: 'pre1',
-  packageStr: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: '1700000000',
-  sign: 'SIGNED',
-};
+import { readWxPayParams } from '../collectible_payment';
 
 describe('readWxPayParams', () => {
   test.each([
@@ -21,7 +13,7 @@ describe('readWxPayParams', () => {
     ['a negative time stamp', { timestamp: -1 }, null],
     ['a fractional time stamp', { timestamp: 1.5 }, null],
   ])('%s', (_name, over, stamp) => {
-    const params = readWxPayParams({ ...DATA, ...over });
+    const params = readWxPayParams({ ...WX_PAY_PARAMS, ...over });
     expect(params?.timeStamp ?? null).toBe(stamp);
   });
 
