@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/core/widgets/lazy_component';
 import { IndexPage } from '@/ui/main/indexPage';
 import { StartPage } from '@/ui/start/start_page';
 
@@ -13,7 +14,7 @@ export interface PageEntry {
 
 /** A page whose module is loaded (and, on the web, fetched as its own chunk) when it is first drawn. */
 function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): PageEntry {
-  return { page: lazy(async () => ({ default: pick(await load()) })) };
+  return { page: lazyComponent(load, pick) };
 }
 
 type LaterPages = typeof import('./later_pages');

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { useAppEvent } from '@/core/shared/use_app_event';
-import { Colors } from '@/core/utils/colors';
+import { Palette } from '@/core/config/palette';
 import { ProtocalDialog } from '@/core/widgets/dialogs/privacy_dialog';
 import { KeepAliveVisibility, KeepAliveWrapper } from '@/core/widgets/keepalive_widget';
 import { useDoubleBackExit } from './double_back_exit';
@@ -72,7 +72,15 @@ export function IndexPage() {
           const Root = tab.root;
           return (
             <KeepAliveVisibility.Provider key={tab.label} value={i === currentIndex}>
-              <KeepAliveWrapper keepAlive child={<Root />} />
+              <KeepAliveWrapper
+                keepAlive
+                child={
+                  // A tab root loaded on first show draws the white page until it is there.
+                  <Suspense fallback={null}>
+                    <Root />
+                  </Suspense>
+                }
+              />
             </KeepAliveVisibility.Provider>
           );
         })}
@@ -83,6 +91,6 @@ export function IndexPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   pager: { flex: 1 },
 });

@@ -2,9 +2,7 @@ import type { JsonMap } from '@/core/beans/json_read';
 import { Field, isReplyOk } from '@/core/beans/reply';
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
-import { Routes } from '@/main/route_names';
-import { runUpdateAction } from './update_action';
-import { UpdateDialog } from './update_dialog';
+import { Log } from '@/core/utils/log';
 
 export const VERSION_CHECK_PATH = '/moxel-pubapi-services/update/version_check';
 
@@ -13,6 +11,16 @@ export function newVersionData(body: JsonMap, runningVersion: string): JsonMap |
   const data = Field.mapOrNull(body, 'data');
   if (!isReplyOk(body) || !data) return null;
   return data.latest === runningVersion ? null : data;
+}
+
+/**
+ * The update dialogs and the download behind them are loaded (on the web, fetched) only when a
+ * start finds a new version, so that they cost the start nothing.
+ */
+function showForcedUpdate(data: JsonMap): void {
+  import('./update_prompt')
+    .then((m) => m.showForcedUpdate(data))
+    .catch((e: unknown) => Log.d('update dialog unavailable:', Log.errorText(e)));
 }
 
 /**
@@ -26,7 +34,7 @@ export function loadNeedUpdate(): void {
     () => undefined,
     (body) => {
       const data = newVersionData(body, Global.packageInfo.version);
-      if (data) UpdateDialog.showUpdateDialog(data, true, () => runUpdateAction(data), Routes.IndexPage);
+      if (data) showForcedUpdate(data);
     },
   );
 }
