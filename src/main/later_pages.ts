@@ -28,20 +28,6 @@ export const QueryBlockChainPage = placeholderPage('QueryBlockChainPage');
 export const QueryBlockAccountResultPage = placeholderPage('QueryBlockAccountResultPage', { args: ['hash'] });
 export const QueryBlockResultPage = placeholderPage('QueryBlockResultPage', { args: ['hash'] });
 
-export const UserAuthOldPhonePage = placeholderPage('UserAuthOldPhonePage');
-export const UserChangePhonePage = placeholderPage('UserChangePhonePage');
-export const UserInputOldPasswordPage = placeholderPage('UserInputOldPasswordPage');
-export const UserSecondNewPasswordPage = placeholderPage('UserSecondNewPasswordPage', {
-  params: { isChangePassword: '0' },
-  args: 'text',
-});
-export const UserFirstNewPasswordPage = placeholderPage('UserFirstNewPasswordPage', {
-  params: { isChangePassword: '' },
-});
-export const UserOperationPasswordPage = placeholderPage('UserOperationPasswordPage');
-export const UserAuthNamePage = placeholderPage('UserAuthNamePage');
-export const UserDeleteAccountPage = placeholderPage('UserDeleteAccountPage');
-export const UserAccountSafePage = placeholderPage('UserAccountSafePage');
 export const UserMessageSettingPage = placeholderPage('UserMessageSettingPage');
 export const UserCommonSettingPage = placeholderPage('UserCommonSettingPage');
 export const UserInformationMoblieListPage = placeholderPage('UserInformationMoblieListPage');
@@ -56,7 +42,6 @@ export const ChangeUserNamePage = placeholderPage('ChangeUserNamePage');
 export const ChangeUserIntroPage = placeholderPage('ChangeUserIntroPage');
 export const MessageCenter = placeholderPage('MessageCenter');
 export const PersonalPage = placeholderPage('PersonalPage');
-export const GenenalSettingPage = placeholderPage('GenenalSettingPage');
 export const CropImageRoute = placeholderPage('CropImageRoute', { params: { imagepath: '' } });
 export const FeedBackPage = placeholderPage('FeedBackPage');
 export const SystemJurisdictionPage = placeholderPage('SystemJurisdictionPage');

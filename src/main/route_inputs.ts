@@ -81,7 +81,7 @@ export interface RouteInputs {
   [Routes.UserChangePhonePage]: Input;
   [Routes.UserInputOldPasswordPage]: Input;
   [Routes.UserSecondNewPasswordPage]: Input<{ isChangePassword?: string }, string | undefined>;
-  [Routes.UserFirstNewPasswordPage]: Input<{ isChangePassword: string }>;
+  [Routes.UserFirstNewPasswordPage]: Input<{ isChangePassword?: string }>;
   [Routes.UserOperationPasswordPage]: Input;
   [Routes.UserAuthNamePage]: Input;
   [Routes.UserDeleteAccountPage]: Input;
@@ -110,7 +110,7 @@ export interface RouteInputs {
   [Routes.OrderDetailPage]: Input<{ orderId: string }>;
   [Routes.OrderListPage]: Input<{ type: string }>;
   [Routes.AddAddressPage]: Input<undefined, ArgsMap | undefined>;
-  [Routes.ChooseAddressPage]: Input<{ title: string; addressId: string }>;
+  [Routes.ChooseAddressPage]: Input<{ title: string; addressId?: string }>;
   [Routes.BuyStuffGoodsDetailPage]: Input<undefined, StuffBuyArgs>;
   [Routes.GreatStuffPage]: Input<Title>;
   [Routes.GreatStuffDetailPage]: Input<{ id: string }>;
@@ -118,7 +118,7 @@ export interface RouteInputs {
   [Routes.SquareSendPage]: Input;
   [Routes.UserFansPage]: Input<UserList>;
   [Routes.UserAttentionPage]: Input<UserList>;
-  [Routes.UserHomeCenterPage]: Input<{ isExpert: string; userId: string; expertId: string }>;
+  [Routes.UserHomeCenterPage]: Input<{ isExpert: string; userId?: string; expertId?: string }>;
   [Routes.SquareDetailPage]: Input<{ id: string }>;
 }
 

@@ -94,15 +94,42 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
   [Routes.QueryBlockChainPage]: later((m) => m.QueryBlockChainPage),
   [Routes.QueryBlockAccountResultPage]: later((m) => m.QueryBlockAccountResultPage),
   [Routes.QueryBlockResultPage]: later((m) => m.QueryBlockResultPage),
-  [Routes.UserAuthOldPhonePage]: later((m) => m.UserAuthOldPhonePage),
-  [Routes.UserChangePhonePage]: later((m) => m.UserChangePhonePage),
-  [Routes.UserInputOldPasswordPage]: later((m) => m.UserInputOldPasswordPage),
-  [Routes.UserSecondNewPasswordPage]: later((m) => m.UserSecondNewPasswordPage),
-  [Routes.UserFirstNewPasswordPage]: later((m) => m.UserFirstNewPasswordPage),
-  [Routes.UserOperationPasswordPage]: later((m) => m.UserOperationPasswordPage),
-  [Routes.UserAuthNamePage]: later((m) => m.UserAuthNamePage),
-  [Routes.UserDeleteAccountPage]: later((m) => m.UserDeleteAccountPage),
-  [Routes.UserAccountSafePage]: later((m) => m.UserAccountSafePage),
+  [Routes.UserAuthOldPhonePage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_auth_old_phone_page'),
+    (m) => m.UserAuthOldPhonePage,
+  ),
+  [Routes.UserChangePhonePage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_change_phone_page'),
+    (m) => m.UserChangePhonePage,
+  ),
+  [Routes.UserInputOldPasswordPage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_input_old_password_page'),
+    (m) => m.UserInputOldPasswordPage,
+  ),
+  [Routes.UserSecondNewPasswordPage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_second_new_password_page'),
+    (m) => m.UserSecondNewPasswordPage,
+  ),
+  [Routes.UserFirstNewPasswordPage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_first_new_password_page'),
+    (m) => m.UserFirstNewPasswordPage,
+  ),
+  [Routes.UserOperationPasswordPage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_operation_password_page'),
+    (m) => m.UserOperationPasswordPage,
+  ),
+  [Routes.UserAuthNamePage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_auth_name_page'),
+    (m) => m.UserAuthNamePage,
+  ),
+  [Routes.UserDeleteAccountPage]: lazyPage(
+    () => import('@/ui/person/otherSetting/user_delete_account_page'),
+    (m) => m.UserDeleteAccountPage,
+  ),
+  [Routes.UserAccountSafePage]: lazyPage(
+    () => import('@/ui/person/userInfo/user_account_safe_page'),
+    (m) => m.UserAccountSafePage,
+  ),
   [Routes.UserMessageSettingPage]: later((m) => m.UserMessageSettingPage),
   [Routes.UserCommonSettingPage]: later((m) => m.UserCommonSettingPage),
   [Routes.UserInformationMoblieListPage]: later((m) => m.UserInformationMoblieListPage),
@@ -117,7 +144,10 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
   [Routes.ChangeUserIntroPage]: later((m) => m.ChangeUserIntroPage),
   [Routes.MessageCenter]: later((m) => m.MessageCenter),
   [Routes.PersonalPage]: later((m) => m.PersonalPage),
-  [Routes.GenenalSettingPage]: later((m) => m.GenenalSettingPage),
+  [Routes.GenenalSettingPage]: lazyPage(
+    () => import('@/ui/person/otherSetting/genenal_setting_page'),
+    (m) => m.GenenalSettingPage,
+  ),
   [Routes.CropImageRoute]: later((m) => m.CropImageRoute),
   [Routes.FeedBackPage]: later((m) => m.FeedBackPage),
   [Routes.SystemJurisdictionPage]: later((m) => m.SystemJurisdictionPage),

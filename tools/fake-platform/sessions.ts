@@ -16,6 +16,11 @@ export class SessionStore {
     return token ? this.tokens.get(token) : undefined;
   }
 
+  /** Every token of one user stops working (a phone change, a deleted account). */
+  revokeUser(userId: string): void {
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
   /** Every token issued so far stops working; the next request with one gets 401. */
   expireAll(): void {
     this.tokens.clear();

@@ -26,6 +26,20 @@ export class UserStore {
     return undefined;
   }
 
+  /** The number now belongs to another account; false when it is taken. */
+  changePhone(user: User, phone: string): boolean {
+    if (this.byPhoneMap.has(phone)) return false;
+    this.byPhoneMap.delete(user.phone);
+    user.phone = phone;
+    this.byPhoneMap.set(phone, user);
+    return true;
+  }
+
+  /** A deleted account: the number registers afresh at its next login. */
+  remove(user: User): void {
+    this.byPhoneMap.delete(user.phone);
+  }
+
   loginOrRegister(phone: string): User {
     const known = this.byPhoneMap.get(phone);
     if (known) return known;

@@ -9,6 +9,7 @@
  *   and no `restart()` came after the request began.
  * - Every reply, applied or not, first removes its own overlay; a reply after `dispose()` does
  *   nothing else.
+ * - `submit`: a send that ignores taps while the page's previous submit is in flight.
  */
 import { useEffect, useState } from 'react';
 
@@ -79,6 +80,7 @@ export class RequestLane {
 
 export class PageRequests {
   private live = true;
+  private submitting = false;
   private readonly main = new RequestLane(this);
 
   get alive(): boolean {
@@ -105,6 +107,29 @@ export class PageRequests {
 
   restart(): void {
     this.main.restart();
+  }
+
+  /**
+   * One action, one request: sends unless an earlier `submit` of this page is still unanswered (its
+   * overlay may already be gone by a back press), and says whether it sent.
+   */
+  submit(
+    path: string,
+    params: RequestParams,
+    handlers: PageReplyHandlers,
+    options?: PageRequestOptions,
+  ): boolean {
+    if (this.submitting) return false;
+    this.submitting = true;
+    void this.main.send(path, params, handlers, options).finally(() => {
+      this.submitting = false;
+    });
+    return true;
+  }
+
+  /** Whether a `submit` is waiting for its reply. */
+  get isSubmitting(): boolean {
+    return this.submitting;
   }
 
   /** One overlay over the requests `start` sends (each without its own), removed once all are handled. */

@@ -98,6 +98,16 @@ const BUILT = new Set<RouteName>([
   Routes.DgArtPage,
   Routes.BuyCollectionSuccessPage,
   Routes.MyAppointmentPage,
+  Routes.UserAuthOldPhonePage,
+  Routes.UserChangePhonePage,
+  Routes.UserInputOldPasswordPage,
+  Routes.UserSecondNewPasswordPage,
+  Routes.UserFirstNewPasswordPage,
+  Routes.UserOperationPasswordPage,
+  Routes.UserAuthNamePage,
+  Routes.UserDeleteAccountPage,
+  Routes.UserAccountSafePage,
+  Routes.GenenalSettingPage,
 ]);
 
 /** A lazy page has arrived and drawn without failing. */

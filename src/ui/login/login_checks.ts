@@ -1,6 +1,6 @@
+import { SmsMessages } from '@/core/http/sms_code';
+import { isChinaPhoneLegal } from '@/core/utils/phone_rule';
 import { InputFormatters } from '@/core/widgets/rows';
-
-import { isChinaPhoneLegal } from './phone_rule';
 
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 6;
@@ -11,14 +11,14 @@ export const PHONE_FORMATTERS = [InputFormatters.digitsOnly, InputFormatters.max
 export const CODE_FORMATTERS = [InputFormatters.digitsOnly, InputFormatters.maxLength(CODE_LENGTH)];
 
 export const LoginMessages = {
-  badPhoneForSms: '请输入正确的手机号码格式',
+  badPhoneForSms: SmsMessages.badPhone,
   badPhone: '请填写正确的手机号码',
   shortCode: '请填写您收到的短信验证码',
   notAgreed: '请阅读并同意《用户服务协议》、《隐私政策》',
-  smsSent: '已发送短信验证码，有效期为' + '60秒',
-  smsFailed: '验证码发送失败',
+  smsSent: SmsMessages.sent,
+  smsFailed: SmsMessages.failed,
   loginFailed: '登录失败',
-  sending: '发送中',
+  sending: SmsMessages.sending,
   signingIn: '登录中',
 } as const;
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isReplyOk } from '@/core/beans/reply';
 import { HttpUtils } from '@/core/http/http_utils';
+import { sendSmsCode } from '@/core/http/sms_code';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
+import { isChinaPhoneLegal } from '@/core/utils/phone_rule';
 import { MyToast, ProgressDialog } from '@/core/utils/progress_dialog';
 import { Toast, ToastPostion } from '@/core/utils/toastutil';
 import { isResendLocked, useCountdownController } from '@/core/widgets/countdown';
@@ -12,9 +13,7 @@ import { Nav } from '@/main/nav';
 
 import { CODE_FORMATTERS, LoginMessages, loginInputProblem, PHONE_FORMATTERS } from './login_checks';
 import { userFromLoginReply } from './login_reply';
-import { isChinaPhoneLegal } from './phone_rule';
 
-const SMS_PATH = 'utils/sms';
 const LOGIN_PATH = 'user/login';
 
 /**
@@ -37,24 +36,7 @@ export function useLoginPageState() {
   const setPhone = (text: string) => setPhoneText(InputFormatters.apply(text, PHONE_FORMATTERS));
   const setCode = (text: string) => setCodeText(InputFormatters.apply(text, CODE_FORMATTERS));
 
-  const _postRequestGetSmsCode = () => {
-    const dismiss = ProgressDialog.showProgress({ msg: LoginMessages.sending });
-    void HttpUtils.post(
-      SMS_PATH,
-      { phone },
-      () => {
-        dismiss();
-        if (mounted.current) MyToast.showErrorWithMsg(LoginMessages.smsFailed);
-      },
-      (body) => {
-        dismiss();
-        if (!mounted.current) return;
-        if (!isReplyOk(body)) return MyToast.showErrorWithMsg(LoginMessages.smsFailed);
-        countdownController.start();
-        MyToast.showSuccessWithMsg(LoginMessages.smsSent);
-      },
-    );
-  };
+  const _postRequestGetSmsCode = () => sendSmsCode({ phone }, countdownController, () => mounted.current);
 
   const _postRequestRegOrLogin = () => {
     const dismiss = ProgressDialog.showProgress({ msg: LoginMessages.signingIn });

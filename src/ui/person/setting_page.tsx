@@ -1,37 +1,76 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isJsonMap, type JsonMap } from '@/core/beans/json_read';
+import { readReply, REPLY_OK } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
-import { TypeScale } from '@/core/config/type_scale';
+import { usePageRequests } from '@/core/http/page_request';
+import { Global } from '@/core/shared/global';
+import { useAppEvent } from '@/core/shared/use_app_event';
 import { useCurrentUser } from '@/core/shared/use_current_user';
-import { ScreenUtil } from '@/core/utils/screen_util';
-import { AppText } from '@/core/widgets/app_text';
-import { LeftTextRightTextWidget } from '@/core/widgets/rows';
-import { Nav } from '@/main/nav';
-import { Routes } from '@/main/route_names';
+import { useTabFullyVisible } from '@/core/widgets/page_visibility';
+
+import { readCenterInfo } from './center_info';
+import { buildTopHeader } from './setting_header';
+import { buildBottonTip, buildMwInfo, buildOtherInfo, buildOtherSettingInfo } from './setting_sections';
+
+export const CENTER_INFO_PATH = '/moxel-user/my/index';
 
 /**
- * The mine tab's root. Until the account area is built it shows the signed-in user and the entry to
- * the bookings list; it redraws from the session when the user signs in, out, or changes.
+ * The mine tab. Its card comes from the signed-in record; the counters and switches come from one
+ * request, sent each time the tab is wholly in view. The centre data belongs to the user it was
+ * fetched for: a sign-out or a new sign-in drops it, and any reply still on its way.
  */
 export function SettingPage() {
   const user = useCurrentUser();
+  const requests = usePageRequests();
+  const [centerData, setCenterData] = useState<JsonMap | null>(null);
+  const visible = useTabFullyVisible();
 
+  const loadCenterInfo = () => {
+    void requests.send(
+      CENTER_INFO_PATH,
+      null,
+      {
+        onError: () => {},
+        onSuccess: (body) => {
+          const reply = readReply(body);
+          if (reply.code !== REPLY_OK) return;
+          setCenterData(isJsonMap(reply.data) ? reply.data : null);
+        },
+      },
+      { overlay: false },
+    );
+  };
+
+  useAppEvent(['EventQuitLogin', 'EventLoginSuccess'], () => {
+    requests.restart();
+    setCenterData(null);
+  });
+
+  const onFullyVisible = useEffectEvent(() => {
+    if (Global.userAuthedBean) loadCenterInfo();
+  });
+  // Each time the tab comes fully into view.
+  useEffect(() => {
+    if (visible) onFullyVisible();
+  }, [visible]);
+
+  const info = readCenterInfo(centerData);
   return (
     <View style={styles.page} testID="tab-mine">
-      <View style={styles.card}>
-        <AppText style={styles.name}>{user?.username ?? '我的'}</AppText>
-        {user?.phone ? <AppText style={styles.phone}>{user.phone}</AppText> : null}
-      </View>
-      <Pressable onPress={() => void Nav.open(Routes.MyAppointmentPage)} testID="mine-appointment">
-        <LeftTextRightTextWidget leftText="我的预约" rightText="" showArrow />
-      </Pressable>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        {buildTopHeader(info, user)}
+        {buildMwInfo(info)}
+        {buildOtherInfo(info)}
+        {buildOtherSettingInfo(info)}
+        {buildBottonTip()}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.page },
-  card: { padding: ScreenUtil.w(16), backgroundColor: Palette.white, marginBottom: ScreenUtil.h(10) },
-  name: { fontSize: TypeScale.title, color: Palette.title, fontWeight: '500' },
-  phone: { fontSize: TypeScale.note, color: Palette.greyText, marginTop: ScreenUtil.h(4) },
+  content: { paddingBottom: 12 },
 });

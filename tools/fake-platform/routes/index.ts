@@ -1,10 +1,12 @@
 import type { RouteModule } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerBannerRoutes } from './banner';
 import { registerCommodityRoutes } from './commodity';
 import { registerDictRoutes } from './dict';
 import { registerDownloadRoutes } from './download';
 import { registerFakeSdkRoutes } from './fake_sdk';
 import { registerImageRoutes } from './images';
+import { registerMediaRoutes } from './media';
 import { registerModelRoutes } from './models';
 import { registerOrderRoutes } from './order';
 import { registerPayRoutes } from './pay';
@@ -18,6 +20,7 @@ export const routeModules: readonly RouteModule[] = [
   registerPubapiRoutes,
   registerUtilsRoutes,
   registerUserRoutes,
+  registerAccountRoutes,
   registerImageRoutes,
   registerProtocolRoutes,
   registerDownloadRoutes,
@@ -28,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   registerOrderRoutes,
   registerPayRoutes,
   registerModelRoutes,
+  registerMediaRoutes,
 ];

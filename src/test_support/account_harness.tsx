@@ -1,0 +1,34 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PrefKeys, Prefs } from '@/core/shared/prefs';
+import { Nav } from '@/main/nav';
+import type { RouteName } from '@/main/route_names';
+import { renderApp } from '@/test_support/app_harness';
+
+/** The app with its navigator, consent given, and `route` opened above the tab host. */
+export async function openAccountPage(route: RouteName) {
+  Prefs.setBool(PrefKeys.agreedProtocol, true);
+  await renderApp();
+  // The account pages and the placeholders opened here read no inputs.
+  const openPlain = Nav.open as (name: RouteName) => Promise<unknown>;
+  await act(async () => void openPlain(route));
+}
+
+/** The top element of a test id: pages below keep theirs mounted. */
+export const top = (testID: string) => {
+  const all = screen.getAllByTestId(testID);
+  const last = all[all.length - 1];
+  if (!last) throw new Error(`no ${testID}`);
+  return last;
+};
+
+export const tap = (testID: string) => act(async () => void fireEvent.press(top(testID)));
+
+/** Types six digits into the code box of the page on top. */
+export const typeCode = (digits: string) =>
+  act(async () => void fireEvent.changeText(top('verification-input'), digits));
+
+export const waitForRoute = (route: RouteName, timeout = 3000) =>
+  waitFor(() => expect(Nav.currentRouteName()).toBe(route), { timeout });
+
+export const overlayUp = () => screen.queryByTestId('wave-spinner') !== null;

@@ -1,0 +1,139 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Global } from '@/core/shared/global';
+import { Overlay } from '@/core/utils/overlay_host';
+import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
+import { stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { signInAs } from '@/test_support/sign_in';
+import {
+  openAccountPage,
+  overlayUp,
+  tap,
+  typeCode,
+  waitForRoute,
+} from '@/test_support/account_harness';
+
+import { PAY_PASSWORD_PATH } from '../pay_password';
+import { PASSWORD_MISMATCH } from '../user_second_new_password_page';
+
+const server = setUpFakePlatform();
+/** Every debug line written so far in this test (the setup keeps console.log quiet and recording). */
+const logs = () =>
+  jest
+    .mocked(console.log)
+    .mock.calls.map((parts) => parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+const NEW_USER = '13900139001';
+const SAMPLE_USER = '13800138000';
+const SAMPLE_PASSWORD = '123456';
+const sent = () => server.control.lastRequests(PAY_PASSWORD_PATH).map((r) => [r.method, r.body]);
+
+let events: string[] = [];
+let stopListening = () => {};
+beforeEach(() => {
+  Global.userAuthedBean = null;
+  events = [];
+  const sub = Global.eventBus.listen((e) => events.push(e.name));
+  stopListening = () => sub.cancel();
+  jest.mocked(console.log).mockClear();
+});
+afterEach(() => {
+  stopListening();
+});
+
+test('first set from the account page: a mismatch sends nothing, the match is stored and the page updates', async () => {
+  await signInAs(server, NEW_USER);
+  await openAccountPage(Routes.UserAccountSafePage);
+  expect(screen.getByText('未设置')).toBeTruthy();
+  await tap('safe-password');
+  expect(await screen.findByText('未设置操作密码')).toBeTruthy();
+  await tap('password-hub-button');
+  await waitForRoute(Routes.UserFirstNewPasswordPage);
+  await typeCode('246802');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  await typeCode('246803');
+  expect(await screen.findByText(PASSWORD_MISMATCH)).toBeTruthy();
+  expect(sent()).toEqual([]);
+
+  await typeCode('24680');
+  await typeCode('246802');
+  await waitForRoute(Routes.UserAccountSafePage);
+  expect(sent()).toEqual([['POST', { payPassword: '246802' }]]);
+  expect(Global.userAuthedBean?.hasPayPassword).toBe(true);
+  expect(events).toContain('EventSetUserOperationPasswordSuccess');
+  expect(screen.getByText('已设置')).toBeTruthy();
+  // The digits never reach the log.
+  expect(logs().filter((l) => l.includes('246802'))).toEqual([]);
+});
+
+test('first set from the transfer gate returns to the holding detail that asked', async () => {
+  await signInAs(server, NEW_USER);
+  await openAccountPage(Routes.MyDigitalDetailPage);
+  await act(async () => void Nav.open(Routes.UserFirstNewPasswordPage));
+  await typeCode('135790');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  await typeCode('135790');
+  await waitForRoute(Routes.MyDigitalDetailPage);
+  expect(stackNames()).toEqual([Routes.IndexPage, Routes.MyDigitalDetailPage]);
+  expect(Global.userAuthedBean?.hasPayPassword).toBe(true);
+});
+
+test('change: verify (a wrong one stays), then PUT type 2; back from the first entry leads to the hub', async () => {
+  await signInAs(server, SAMPLE_USER);
+  await openAccountPage(Routes.UserAccountSafePage);
+  await tap('safe-password');
+  await tap('password-hub-button');
+  await waitForRoute(Routes.UserInputOldPasswordPage);
+  await typeCode('000000');
+  expect(await screen.findByText('操作密码错误')).toBeTruthy();
+  expect(Nav.currentRouteName()).toBe(Routes.UserInputOldPasswordPage);
+  await typeCode('00000');
+  await typeCode(SAMPLE_PASSWORD);
+  await waitForRoute(Routes.UserFirstNewPasswordPage);
+  expect(stackNames()).toEqual([
+    Routes.IndexPage,
+    Routes.UserAccountSafePage,
+    Routes.UserOperationPasswordPage,
+    Routes.UserFirstNewPasswordPage,
+  ]);
+  await typeCode('864200');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  await typeCode('864200');
+  await waitForRoute(Routes.UserAccountSafePage);
+  expect(sent()).toEqual([
+    ['PUT', { payPassword: '000000', type: 1 }],
+    ['PUT', { payPassword: SAMPLE_PASSWORD, type: 1 }],
+    ['PUT', { payPassword: '864200', type: 2 }],
+  ]);
+  expect(events).not.toContain('EventSetUserOperationPasswordSuccess');
+});
+
+test('taps while the submit is in flight are ignored, even after back removed the overlay', async () => {
+  await signInAs(server, NEW_USER);
+  await openAccountPage(Routes.UserFirstNewPasswordPage);
+  await typeCode('112233');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  server.control.script({ path: PAY_PASSWORD_PATH, replies: [{ delayMs: 400 }] });
+  await typeCode('112233');
+  expect(overlayUp()).toBe(true);
+  await act(async () => void Overlay.handleBack());
+  expect(overlayUp()).toBe(false);
+  await typeCode('11223');
+  await typeCode('112233');
+  await waitForRoute(Routes.IndexPage);
+  expect(sent()).toHaveLength(1);
+});
+
+test('a 401 during the flow ends the session once and leaves no overlay', async () => {
+  await signInAs(server, NEW_USER);
+  await openAccountPage(Routes.UserFirstNewPasswordPage);
+  await typeCode('112233');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  server.control.expireTokens();
+  await typeCode('112233');
+  await waitForRoute(Routes.IndexPage);
+  await waitFor(() => expect(events.filter((e) => e === 'EventQuitLogin')).toHaveLength(1));
+  expect(Global.userAuthedBean).toBeNull();
+  expect(overlayUp()).toBe(false);
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HttpUtils } from '@/core/http/http_utils';
+import { Global } from '@/core/shared/global';
+import { Routes } from '@/main/route_names';
+import { stackNames } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { signInAs } from '@/test_support/sign_in';
+import { CENTER_INFO_PATH } from '@/ui/person/setting_page';
+import { openAccountPage, tap, top, waitForRoute } from '@/test_support/account_harness';
+
+import { CHANGE_PHONE_PATH } from '../phone_change';
+import { APPROVE_PATH } from '../user_submit_auth_name_body';
+
+const server = setUpFakePlatform();
+/** Every debug line written so far in this test (the setup keeps console.log quiet and recording). */
+const logs = () =>
+  jest
+    .mocked(console.log)
+    .mock.calls.map((parts) => parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+const PHONE = '13900139002';
+const NEW_PHONE = '18612345678';
+const CODE = '246810';
+const NAME = '𠀋欧阳';
+const ID_NUMBER = '11010119900307123X';
+
+let events: string[] = [];
+let stop = () => {};
+beforeEach(() => {
+  Global.userAuthedBean = null;
+  events = [];
+  const sub = Global.eventBus.listen((e) => events.push(e.name));
+  stop = () => sub.cancel();
+  jest.mocked(console.log).mockClear();
+});
+afterEach(() => {
+  stop();
+});
+
+const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(top(testID), text));
+
+describe('real-name authentication', () => {
+  it('checks the fields in order, submits once, closes, and shows only masked data on return', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAccountSafePage);
+    expect(screen.getByText('未认证')).toBeTruthy();
+    await tap('safe-real-name');
+    await screen.findByTestId('auth-name-form');
+    await tap('auth-name-submit');
+    expect(await screen.findByText('请输入真实姓名')).toBeTruthy();
+    expect(screen.queryByText('请输入身份证号码')).toBeNull();
+    await type('auth-name-name', NAME);
+    await tap('auth-name-submit');
+    expect(await screen.findByText('请输入身份证号码')).toBeTruthy();
+    await type('auth-name-number', ID_NUMBER);
+    await tap('auth-name-submit');
+    await tap('auth-name-submit');
+    await waitForRoute(Routes.UserAccountSafePage);
+    expect(server.control.lastRequests(APPROVE_PATH).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(Global.userAuthedBean?.isValid).toBe(true);
+    expect(events).toContain('EventRealNameAuthChangeSuccess');
+    expect(screen.getByText('已认证')).toBeTruthy();
+
+    await tap('safe-real-name');
+    expect(await screen.findByTestId('auth-name-masked-name')).toHaveTextContent('𠀋**');
+    expect(screen.getByTestId('auth-name-masked-number')).toHaveTextContent(`1${'*'.repeat(16)}X`);
+    expect(screen.queryByText(NAME)).toBeNull();
+    expect(logs().filter((l) => l.includes(ID_NUMBER) || l.includes('欧阳'))).toEqual([]);
+  });
+
+  it('a load with "data" null shows the form and leaves the flag as it was', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAuthNamePage);
+    await screen.findByTestId('auth-name-form');
+    expect(Global.userAuthedBean?.isValid).toBe(false);
+  });
+});
+
+describe('phone change', () => {
+  async function passStepOne() {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAccountSafePage);
+    await tap('safe-phone');
+    expect(screen.getByText('您当前绑定手机号为139****9002')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByText('确定')));
+    await waitForRoute(Routes.UserAuthOldPhonePage);
+    expect(top('phone-field').props.value).toBe('139****9002');
+    await tap('phone-resend');
+    await waitFor(() => expect(top('phone-resend-label')).toHaveTextContent('30秒后重发'));
+    expect(server.control.lastRequests('/utils/sms').map((r) => r.body)).toEqual([
+      { phone: PHONE, bizType: 2 },
+    ]);
+    await type('phone-code', CODE);
+    await tap('phone-confirm');
+    await waitForRoute(Routes.UserChangePhonePage);
+    await screen.findByTestId('phone-step-new');
+    expect(stackNames()).toEqual([Routes.IndexPage, Routes.UserAccountSafePage, Routes.UserChangePhonePage]);
+  }
+
+  it('binds the new number; the next request carries the new token and the page shows the new number', async () => {
+    await passStepOne();
+    const oldToken = Global.userAuthedBean?.satoken;
+    await type('phone-field', '1541234567');
+    await tap('phone-resend');
+    expect(await screen.findByText('请输入正确的手机号码格式')).toBeTruthy();
+    await type('phone-field', NEW_PHONE);
+    await type('phone-code', CODE);
+    await tap('phone-confirm');
+    await waitForRoute(Routes.UserAccountSafePage);
+    const token = Global.userAuthedBean?.satoken;
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(oldToken);
+    expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
+    expect(events).toContain('EventChangePhoneSuccess');
+    expect(screen.getByText('186****5678')).toBeTruthy();
+    expect(logs().filter((l) => l.includes(String(token)))).toEqual([]);
+
+    const codes: unknown[] = [];
+    await HttpUtils.get(
+      CENTER_INFO_PATH,
+      null,
+      () => {},
+      (body) => void codes.push(body.code),
+    );
+    expect(codes).toEqual([200]);
+    expect(server.control.lastRequests(CENTER_INFO_PATH).at(-1)?.headers.satoken).toBe(token);
+  });
+
+  it('a bind reply without a token keeps the working session', async () => {
+    await passStepOne();
+    const oldToken = Global.userAuthedBean?.satoken;
+    server.control.script({
+      path: CHANGE_PHONE_PATH,
+      replies: [{ body: { code: 200, message: '', data: '' } }],
+    });
+    await type('phone-field', NEW_PHONE);
+    await type('phone-code', CODE);
+    await tap('phone-confirm');
+    await waitForRoute(Routes.UserAccountSafePage);
+    expect(Global.userAuthedBean?.satoken).toBe(oldToken);
+    expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
+  });
+});
