@@ -91,9 +91,8 @@ module.exports = defineConfig([
   {
     settings: { 'import/internal-regex': '^@(/|assets/|tools/)' },
     rules: {
-      // A warning until the tree has been sorted once with --fix.
       'import/order': [
-        'warn',
+        'error',
         {
           groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',

@@ -12,11 +12,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
+import { at, detailHarness, product, signIn, until, useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 import type * as BuyBarModule from '../src/ui/home/digital_stuff/digitalStuffDetail/buy_bar';
 import type * as DescModule from '../src/ui/home/digital_stuff/digitalStuffDetail/detail_desc_info';
-import { at, detailHarness, product, signIn, until, useFakeClock } from '@/test_support/detail_harness';
 import type * as StateModule from '../src/ui/home/digital_stuff/digitalStuffDetail/use_goods_detail_page_state';
 import type * as ClockModule from '../src/ui/home/sale/use_sale_clock';
 

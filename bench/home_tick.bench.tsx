@@ -8,14 +8,15 @@ import { dirname } from 'node:path';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AppState } from 'react-native';
 
-import { mount, reactBuild, timedTick, fakeClockTimers } from './tick_driver';
+import { HttpUtils } from '@/core/http/http_utils';
 import { liveHomeReply } from '@/test_support/home_fixtures';
+
+import { mount, reactBuild, timedTick, fakeClockTimers } from './tick_driver';
 import { HomePage } from '../src/ui/home/home_page';
 import { readHomeData, type HomeData } from '../src/ui/home/home_reply';
 import { buildHomeRows } from '../src/ui/home/home_rows';
 import { createSaleClock, type SaleClock } from '../src/ui/home/sale/sale_clock';
 import { HomeRowView } from '../src/ui/home/widgets/home_row_view';
-import { HttpUtils } from '@/core/http/http_utils';
 
 const CARDS = 50;
 const TICKS = 600;

@@ -1,8 +1,8 @@
 // Starts the stand-in platform and the web build on loopback, for a person to use in a browser.
 import { join } from 'node:path';
 
-import { exportWeb, ROOT, startPlatform } from '../e2e/lib/stack.mjs';
 import { serveStatic } from '../e2e/lib/serve_static.mjs';
+import { exportWeb, ROOT, startPlatform } from '../e2e/lib/stack.mjs';
 
 const platformPort = Number(process.env.PLATFORM_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);

@@ -5,7 +5,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { FakePlatform, ScriptedReply } from '@tools/fake-platform/server';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
@@ -14,6 +13,7 @@ import { Nav, navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { stackNames } from '@/test_support/app_harness';
 import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
+import type { FakePlatform, ScriptedReply } from '@tools/fake-platform/server';
 
 export const PRODUCT_ID = '7';
 const WAIT_LIMIT_NS = 5_000_000_000n;

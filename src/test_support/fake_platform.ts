@@ -1,5 +1,5 @@
-import { startFakePlatform, type FakePlatform, type ScriptedReply } from '@tools/fake-platform/server';
 import { settings } from '@/core/config/settings';
+import { startFakePlatform, type FakePlatform, type ScriptedReply } from '@tools/fake-platform/server';
 
 export type { FakePlatform, ScriptedReply };
 

@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { HttpUtils } from '@/core/http/http_utils';
 import { OverlayHost } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
-
 import { HomePage } from '@/ui/home/home_page';
 
 export interface PendingLoad {

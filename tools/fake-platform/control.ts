@@ -1,9 +1,9 @@
 import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
 import { createMarketControl, type MarketControl } from './market/market_control';
 import type { LatestVersion, PlatformState } from './platform_state';
-import { parseSdkScript, type SdkScript } from './routes/fake_sdk';
 import type { ReplyScript, ReplyScripts } from './reply_scripts';
 import type { RecordedRequest, RequestRecords } from './request_records';
+import { parseSdkScript, type SdkScript } from './routes/fake_sdk';
 
 /** Test hooks, also reachable as POST /__control/<name> with the argument as the JSON body. */
 export interface ControlApi extends MarketControl {

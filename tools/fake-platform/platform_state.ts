@@ -1,5 +1,5 @@
-import { SdkScripts } from './routes/fake_sdk';
 import { MarketState } from './market/market_state';
+import { SdkScripts } from './routes/fake_sdk';
 import { SessionStore } from './sessions';
 import { UserStore } from './users';
 

@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { Global } from './global';
+import { Prefs } from './prefs';
 import { settings } from '../config/settings';
 import { Wx } from '../thirdparty/wechat';
 import { Log } from '../utils/log';
-import { Global } from './global';
-import { Prefs } from './prefs';
 
 function readVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';

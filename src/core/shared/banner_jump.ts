@@ -1,5 +1,6 @@
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+
 import { isHttpsUrl } from '../http/request_url';
 
 /** A reply's text or number as text; anything else (missing, a list, a map) reads as "". */

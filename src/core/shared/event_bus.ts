@@ -1,5 +1,5 @@
-import { Log } from '../utils/log';
 import type { EventNotification } from './event_notification';
+import { Log } from '../utils/log';
 
 export type EventListener = (event: EventNotification) => void;
 

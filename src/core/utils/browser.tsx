@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Log } from './log';
 import { BrowserFrame } from './browser_frame';
 import { BROWSER_HANDLER_NAME, useBrowserState } from './browser_state';
 import { loggableUrl, mayNavigate, pageTitle } from './browser_url';
+import { Log } from './log';
 
 /** Every origin passes the view's own list, so no address is ever handed to another app; we decide. */
 const ALL_ORIGINS = ['*'];

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Log } from './log';
-import { isBrowsableUrl, loggableUrl } from './browser_url';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
+
+import { isBrowsableUrl, loggableUrl } from './browser_url';
+import { Log } from './log';
 
 /** The JavaScript handler offered to pages; it takes no action. */
 export const BROWSER_HANDLER_NAME = 'myHandlerName';

@@ -2,11 +2,12 @@ import { Fragment, useContext, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BackArrow } from './back_arrow';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
+
+import { BackArrow } from './back_arrow';
 
 /** The theme's app bar: height, title style and elevation. */
 const BAR_HEIGHT = 56;

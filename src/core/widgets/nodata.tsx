@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AlignedFit, type Alignment } from './aligned_fit';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+
+import { AlignedFit, type Alignment } from './aligned_fit';
 
 export type { Alignment } from './aligned_fit';
 

@@ -36,11 +36,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
+
 import { CustomRefreshFooter, FOOTER_CLOSE_MS } from './easyrefresh_footer';
 import { CustomRefreshHeader, HEADER_CLOSE_MS, HEADER_TEXTS } from './easyrefresh_header';
 import type { IndicatorResult } from './refresh_indicator';
 import { useIndicator } from './refresh_indicator_state';
-import { Palette } from '@/core/config/palette';
 
 export type { IndicatorResult } from './refresh_indicator';
 

@@ -2,13 +2,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHomePageState } from './home_page_state';
-import { buildHomeRows, type HomeRow } from './home_rows';
-import { HomeRowView } from './widgets/home_row_view';
 import { Palette } from '@/core/config/palette';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { NoNetWorkWidget, RETRY_BUTTON_COLOR } from '@/core/widgets/nodata';
 import { RefreshList } from '@/core/widgets/refresh_list';
+
+import { useHomePageState } from './home_page_state';
+import { buildHomeRows, type HomeRow } from './home_rows';
+import { HomeRowView } from './widgets/home_row_view';
 
 const ERROR_ALIGNMENT = { x: 0, y: 0.15 };
 

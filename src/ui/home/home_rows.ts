@@ -3,8 +3,9 @@
  * second carousel, the badge, IP and art sections (each left out when its list is empty), the goods
  * section (always shown) and the footer. Cards and goods tiles come two to a row.
  */
-import type { HomeData, JsonRecord } from './home_reply';
 import { Routes } from '@/main/route_names';
+
+import type { HomeData, JsonRecord } from './home_reply';
 
 export const HEADLINE_KEY = 'moxel_index_title';
 

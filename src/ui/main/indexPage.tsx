@@ -2,12 +2,13 @@ import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from '@/core/config/palette';
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { useAppEvent } from '@/core/shared/use_app_event';
-import { Palette } from '@/core/config/palette';
 import { ProtocalDialog } from '@/core/widgets/dialogs/privacy_dialog';
 import { KeepAliveVisibility, KeepAliveWrapper } from '@/core/widgets/keepalive_widget';
+
 import { useDoubleBackExit } from './double_back_exit';
 import { TabBar, type BottomTab } from './tab_bar';
 import { HomePage, SettingPage, SquarePage } from './tab_roots';

@@ -4,6 +4,7 @@ import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+
 import { TabIcon, type TabIconKind } from './tab_icons';
 
 export interface BottomTab {

@@ -1,5 +1,6 @@
 import { ApkSignature } from '@/core/thirdparty/apk_signature';
 import { Log } from '@/core/utils/log';
+
 import { downloadPercent } from './download_percent';
 import { discardPackage, downloadPackage, openInstaller } from './update_download';
 

@@ -1,3 +1,5 @@
+import { layOut, saleStateAt, type Schedule } from './schedule';
+import { wholeSecond } from './wall_clock';
 import {
   productSpecs,
   SaleKind,
@@ -7,8 +9,6 @@ import {
   type SalePlacement,
   type SaleStateCode,
 } from '../data/products';
-import { layOut, saleStateAt, type Schedule } from './schedule';
-import { wholeSecond } from './wall_clock';
 
 /** One product as it stands since the last reset: its sample record, its sale times and its stock. */
 export interface Product {

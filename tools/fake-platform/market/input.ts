@@ -1,7 +1,7 @@
 import type { URLSearchParams } from 'node:url';
 
-import type { RouteContext } from '../router';
 import { headerValue } from '../headers';
+import type { RouteContext } from '../router';
 import type { User } from '../users';
 
 export const BAD_PARAMS = '参数错误';

@@ -1,9 +1,9 @@
 import { ControlInputError } from '../control_input';
-import { SaleKind, SaleState, type SaleStateCode } from '../data/products';
 import type { Milestone, Product } from './catalogue';
 import type { MarketState } from './market_state';
 import { DEFAULT_AHEAD_S } from './schedule';
 import { DAY_S } from './wall_clock';
+import { SaleKind, SaleState, type SaleStateCode } from '../data/products';
 
 export interface ProductStateInput {
   productId: number;

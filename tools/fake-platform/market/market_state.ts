@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { sampleUsers } from '../data/users';
 import { BookingStore } from './bookings';
 import { Catalogue, type Product } from './catalogue';
 import { OrderStatus, OrderStore, type Order, type PayApp } from './orders';
 import { MINUTE_S, SECOND_MS } from './wall_clock';
+import { sampleUsers } from '../data/users';
 
 const SIGN_KEY_BYTES = 32;
 const SAMPLE_BOOKING_AFTER_MS = MINUTE_S * SECOND_MS;

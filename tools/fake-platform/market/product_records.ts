@@ -1,9 +1,9 @@
-import { imageUrl } from '../data/images';
-import { SAMPLE_GUIDELINES, SAMPLE_ISSUER, SAMPLE_PLATFORM, SaleKind, SaleState } from '../data/products';
 import type { Product } from './catalogue';
 import type { MarketState } from './market_state';
 import { timeline, timelineReached } from './schedule';
 import { dateMap, dateTimeText, SECOND_MS, serverNow } from './wall_clock';
+import { imageUrl } from '../data/images';
+import { SAMPLE_GUIDELINES, SAMPLE_ISSUER, SAMPLE_PLATFORM, SaleKind, SaleState } from '../data/products';
 
 const STORE_PRODUCT_PREFIX = 'com.moxel.collection.tier';
 const CENTS = 100;

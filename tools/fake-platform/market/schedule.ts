@@ -1,3 +1,4 @@
+import { DAY_S, HOUR_S, MINUTE_S, SECOND_MS } from './wall_clock';
 import {
   SaleKind,
   SaleState,
@@ -5,7 +6,6 @@ import {
   type SalePlacement,
   type SaleStateCode,
 } from '../data/products';
-import { DAY_S, HOUR_S, MINUTE_S, SECOND_MS } from './wall_clock';
 
 /**
  * A product's sale times, absolute ms. A direct sale has only `saleAt`; a booking launch runs

@@ -1,8 +1,8 @@
+import type { MarketState } from './market_state';
+import { saleKeys } from './product_records';
 import { bannerSpecs, type BannerSpec } from '../data/banners';
 import { goodsSpecs, SHOP_NAME, type GoodsSpec } from '../data/goods';
 import { imageUrl } from '../data/images';
-import type { MarketState } from './market_state';
-import { saleKeys } from './product_records';
 
 const GOODS_PICTURES = 3;
 

@@ -1,15 +1,15 @@
+import { bodyField } from './body';
+import { SAMPLE_ISSUER } from '../data/products';
 import { MarketCode } from '../market/codes';
 import { BAD_PARAMS, wholeNumber } from '../market/input';
-import { OrderStatus, type Order } from '../market/orders';
 import type { MarketState } from '../market/market_state';
+import { OrderStatus, type Order } from '../market/orders';
 import { mayOrder, productImage } from '../market/product_records';
-import { SAMPLE_ISSUER } from '../data/products';
 import { dateTimeText } from '../market/wall_clock';
 import type { PlatformState } from '../platform_state';
 import { badRequest, fail, ok } from '../reply';
 import type { Router } from '../router';
 import type { User } from '../users';
-import { bodyField } from './body';
 
 /** The one activity type of collectible orders. */
 const SECKILL_ACTIVITY = '1';

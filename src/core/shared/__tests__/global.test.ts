@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
+
 import { Global } from '../global';
 import { PrefKeys, Prefs } from '../prefs';
 import { flushWrites } from '../write_queue';

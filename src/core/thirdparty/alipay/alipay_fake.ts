@@ -1,4 +1,5 @@
 import { Log } from '@/core/utils/log';
+
 import { ALIPAY_SUCCESS, readAlipayResult, type AlipayResult, type AlipaySdk } from './alipay_sdk';
 
 /** A scripted answer: a result status ("9000", "6001", "4000" ...) or a whole result map. */

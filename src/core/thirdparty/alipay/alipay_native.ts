@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { Log } from '@/core/utils/log';
+
 import { failedAlipayResult, readAlipayResult, type AlipaySdk } from './alipay_sdk';
 
 /** What the native Alipay module offers. */

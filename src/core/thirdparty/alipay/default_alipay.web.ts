@@ -1,4 +1,5 @@
 import { nextFakeSdkAnswer } from '@/core/thirdparty/fake_sdk/fake_sdk_answer';
+
 import { FakeAlipay } from './alipay_fake';
 import type { AlipaySdk } from './alipay_sdk';
 

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { Log } from '@/core/utils/log';
+
 import { signersMatch, type ApkSignatureChecker, type PackageSigner } from './apk_signature';
 
 interface NativeApkSignatureModule {

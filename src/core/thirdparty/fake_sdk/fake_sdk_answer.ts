@@ -1,5 +1,5 @@
-import { settings } from '@/core/config/settings';
 import { isJsonMap, type JsonMap } from '@/core/beans/json_read';
+import { settings } from '@/core/config/settings';
 
 export type FakeSdkName = 'wechat' | 'alipay';
 

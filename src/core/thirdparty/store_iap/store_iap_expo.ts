@@ -2,8 +2,9 @@ import * as ExpoIap from 'expo-iap';
 import { Platform } from 'react-native';
 
 import { Log } from '@/core/utils/log';
-import { StreamHub } from './stream_hub';
+
 import type { StoreIapBackend, StorePurchase, StorePurchaseError } from './store_iap_types';
+import { StreamHub } from './stream_hub';
 
 const REQUEST_FAILED = 'request-failed';
 

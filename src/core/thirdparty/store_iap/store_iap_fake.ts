@@ -1,5 +1,5 @@
-import { StreamHub } from './stream_hub';
 import type { StoreIapBackend, StoreProduct, StorePurchase, StorePurchaseError } from './store_iap_types';
+import { StreamHub } from './stream_hub';
 
 /** A store for tests: it records requests and emits what the test tells it to. */
 export class FakeStoreIap implements StoreIapBackend {

@@ -1,5 +1,5 @@
-import { StreamHub } from './stream_hub';
 import type { StoreIapBackend, StorePurchase, StorePurchaseError } from './store_iap_types';
+import { StreamHub } from './stream_hub';
 
 export const STORE_UNAVAILABLE = 'store-unavailable';
 

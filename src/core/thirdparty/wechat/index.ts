@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { WxSdk } from './wechat_sdk';
 import { WxFake } from './wechat_fake';
 import { createNativeWx, nativeWechatModule } from './wechat_native';
+import type { WxSdk } from './wechat_sdk';
 
 export type {
   RegisterAppOptions,

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import type { JsonMap } from '@/core/beans/json_read';
 import { nextFakeSdkAnswer } from '@/core/thirdparty/fake_sdk/fake_sdk_answer';
 import { Log } from '@/core/utils/log';
+
 import { validUniversalLink } from './universal_link';
-import { WxErrCode, type WxPayParams, type WxSdk, type WxShareImageParams } from './wechat_sdk';
 import { responseFromNative } from './wechat_native';
+import { WxErrCode, type WxPayParams, type WxSdk, type WxShareImageParams } from './wechat_sdk';
 import { newDeliveryId, WxResponses } from './wx_responses';
 
 /** A scripted answer: WeChat's fields as the stand-in platform gives them. */

@@ -2,6 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import { Log } from '@/core/utils/log';
+
 import { validUniversalLink } from './universal_link';
 import type {
   RegisterAppOptions,

@@ -1,4 +1,5 @@
 import { Log } from '@/core/utils/log';
+
 import type { WxResponse, WxResponseStream, WxSubscription } from './wechat_sdk';
 
 type Listener = (response: WxResponse) => void;

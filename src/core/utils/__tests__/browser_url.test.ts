@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+
 import { isBrowsableUrl, loggableUrl, mayNavigate, pageTitle } from '../browser_url';
 
 const realBase = settings.baseUrl;

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { Overlay, OverlayHost } from '../overlay_host';

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { Nav } from '@/main/nav';
+
 import { AppText } from '../app_text';
 import { KeepAliveVisibility, KeepAliveWrapper } from '../keepalive_widget';
 import { LoadState, LoadStateLayout } from '../loadstatelayout_widget';
 import { MyAppBar } from '../myappbar';
 import { NoDataWidget, NoLoginWidget, NoNetWorkWidget } from '../nodata';
-import { Nav } from '@/main/nav';
 
 jest.mock('@/main/nav', () => ({ Nav: { back: jest.fn() } }));
 

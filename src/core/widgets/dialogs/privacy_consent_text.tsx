@@ -4,6 +4,7 @@ import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+
 import { PROTOCOL_PAGES, type ProtocolKey } from './privacy_links';
 
 type Piece = string | ProtocolKey;

@@ -1,16 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
-import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+
 import { showDialog, type DialogHandle } from './dialog_host';
 import { ConsentParagraph, PERMISSIONS_TEXT } from './privacy_consent_text';
-import { openProtocolPage, type ProtocolKey } from './privacy_links';
 import { leaveApp } from './privacy_leave';
+import { openProtocolPage, type ProtocolKey } from './privacy_links';
 
 const TEXT_AREA_MAX_HEIGHT = 320;
 const CARD_INSET = 40;

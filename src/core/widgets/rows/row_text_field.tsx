@@ -3,8 +3,8 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { Palette } from '@/core/config/palette';
 import { AppTextInput } from '@/core/widgets/app_text';
 
-import { FIELD_CURSOR } from './row_box';
 import { InputFormatters, type InputFormatter } from './input_formatters';
+import { FIELD_CURSOR } from './row_box';
 
 /** The page owns the text: it passes the value and takes every change. */
 export type RowFieldProps = {

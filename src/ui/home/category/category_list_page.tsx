@@ -2,17 +2,18 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { CategoryBanner } from './category_banner';
-import type { CategoryKind } from './category_kind';
-import { contentWidth, SIDE_INSET } from './category_layout';
-import { CategoryProductCard } from './category_product_card';
-import { useCategoryList } from './use_category_list';
 import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { MyAppBar } from '@/core/widgets/myappbar';
 import { RefreshList } from '@/core/widgets/refresh_list';
 import { useRouteInput } from '@/main/route_input';
 import { readProductId } from '@/ui/home/sale/product_record';
+
+import { CategoryBanner } from './category_banner';
+import type { CategoryKind } from './category_kind';
+import { contentWidth, SIDE_INSET } from './category_layout';
+import { CategoryProductCard } from './category_product_card';
+import { useCategoryList } from './use_category_list';
 
 const PAGE_BACKGROUND = Palette.darkPage;
 const TOP_INSET = 12;

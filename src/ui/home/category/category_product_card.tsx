@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { contentWidth } from './category_layout';
-import { EditionTag } from './edition_tag';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -12,6 +10,9 @@ import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { homeImage, mediaIconPath } from '@/ui/home/widgets/home_images';
 import { openProductDetail } from '@/ui/home/widgets/open_product_detail';
 import { BigTimerContainer } from '@/ui/home/widgets/sale_badges';
+
+import { contentWidth } from './category_layout';
+import { EditionTag } from './edition_tag';
 
 const CARD_RADIUS = 16;
 const BADGE_LEFT = 15;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { CategoryKind } from './category_kind';
-import { CategoryListLoader, EMPTY_CATEGORY_LIST, type CategoryListView } from './category_list_loader';
 import { useRefreshController } from '@/core/widgets/refresh_list';
 import { useSaleClock } from '@/ui/home/sale/use_sale_clock';
+
+import type { CategoryKind } from './category_kind';
+import { CategoryListLoader, EMPTY_CATEGORY_LIST, type CategoryListView } from './category_list_loader';
 
 /** A category list's state for its view: the lists, the clock, and the load actions. */
 export function useCategoryList(kind: CategoryKind) {

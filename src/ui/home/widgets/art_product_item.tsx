@@ -2,18 +2,19 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openProductDetail } from './open_product_detail';
-import { homeImage, mediaIconPath } from './home_images';
-import { BigTimerContainer } from './sale_badges';
-import { HomeLayout } from '../home_layout';
-import { ProductKey, readInt, readShownText, type ProductRecord } from '../sale/product_record';
-import type { SaleClock } from '../sale/sale_clock';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { GradientFill } from '@/core/widgets/small/gradient_fill';
+
+import { HomeLayout } from '../home_layout';
+import { homeImage, mediaIconPath } from './home_images';
+import { openProductDetail } from './open_product_detail';
+import { BigTimerContainer } from './sale_badges';
+import { ProductKey, readInt, readShownText, type ProductRecord } from '../sale/product_record';
+import type { SaleClock } from '../sale/sale_clock';
 
 const BADGE_LEFT = 15;
 const BADGE_TOP = 17.5;

@@ -2,9 +2,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { JsonRecord } from '../home_reply';
 import { BannerJump } from '@/core/shared/banner_jump';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
+
+import type { JsonRecord } from '../home_reply';
 
 export function BannerItem({
   banner,

@@ -2,17 +2,18 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+import { CommonImage } from '@/core/widgets/images/CommonImage';
+
 import { homeImage } from './home_images';
 import { openProductDetail } from './open_product_detail';
 import { SmallCalatureTime } from './sale_badges';
 import { HomeLayout } from '../home_layout';
 import { ProductKey, readShownText, type ProductRecord } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
-import { Palette } from '@/core/config/palette';
-import { TypeScale } from '@/core/config/type_scale';
-import { ScreenUtil } from '@/core/utils/screen_util';
-import { AppText } from '@/core/widgets/app_text';
-import { CommonImage } from '@/core/widgets/images/CommonImage';
 
 const BADGE_INSET = 12.5;
 const COVER_RADIUS = 8;

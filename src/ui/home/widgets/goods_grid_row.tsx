@@ -1,11 +1,6 @@
 /** One row of the goods grid (`buildGrestStuffList`): two tiles, or one centred tile at the end. */
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { homeImage } from './home_images';
-import { HomeLayout } from '../home_layout';
-import type { JsonRecord } from '../home_reply';
-import type { RecordPair } from '../home_rows';
-import { readShownText } from '../sale/product_record';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -13,6 +8,12 @@ import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+
+import { HomeLayout } from '../home_layout';
+import type { JsonRecord } from '../home_reply';
+import type { RecordPair } from '../home_rows';
+import { homeImage } from './home_images';
+import { readShownText } from '../sale/product_record';
 
 const RADIUS = 8;
 

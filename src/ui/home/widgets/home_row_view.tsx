@@ -2,6 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+
 import { ArtProductItem } from './art_product_item';
 import { BannerCarousel } from './banner_carousel';
 import { BannerItem } from './banner_item';
@@ -14,10 +19,6 @@ import type { JsonRecord } from '../home_reply';
 import type { HomeRow, RecordPair } from '../home_rows';
 import { readProductId } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
-import { Palette } from '@/core/config/palette';
-import { TypeScale } from '@/core/config/type_scale';
-import { ScreenUtil } from '@/core/utils/screen_util';
-import { AppText } from '@/core/widgets/app_text';
 
 const FOOTER_TEXT = '已经到底啦';
 

@@ -1,12 +1,13 @@
 /** A section's title row (`buildTabTitle`): accent bar and title, and "查看更多" opening the section's page. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeSection } from '../home_rows';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
+
+import type { HomeSection } from '../home_rows';
 
 const MORE_TEXT = '查看更多';
 const CHEVRON = 6;

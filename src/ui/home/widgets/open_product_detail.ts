@@ -1,7 +1,8 @@
 /** Every card, banner row and booking opens a collectible the same way. */
-import { readProductId, type ProductRecord } from '../sale/product_record';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+
+import { readProductId, type ProductRecord } from '../sale/product_record';
 
 export function openGoodsDetail(productId: string): void {
   void Nav.open(Routes.GoodsDetailPage, { params: { product_id: productId } });

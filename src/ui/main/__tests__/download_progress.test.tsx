@@ -4,6 +4,7 @@ import { ApkSignatureFake } from '@/core/thirdparty/apk_signature';
 import { Overlay } from '@/core/utils/overlay_host';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { renderApp } from '@/test_support/app_harness';
+
 import { downloadPercent, percentText } from '../download_percent';
 import {
   DOWNLOAD_FAILED_MSG,

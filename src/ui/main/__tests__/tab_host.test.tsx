@@ -10,6 +10,7 @@ import { WxFake } from '@/core/thirdparty/wechat';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { Toast } from '@/core/utils/toastutil';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+
 import { EXIT_HINT } from '../double_back_exit';
 
 // The tab roots are other pages' business: plain stand-ins keep these tests about the host.

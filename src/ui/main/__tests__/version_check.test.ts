@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { MyToast } from '@/core/utils/progress_dialog';
+
 import { DownloadProgressWidget } from '../download_progress_dialog';
 import { isAppStoreUrl } from '../store_url';
 import { runUpdateAction } from '../update_action';

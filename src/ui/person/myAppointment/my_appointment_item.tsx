@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { bookingLabels } from './ballot_state';
 import type { JsonMap } from '@/core/beans/json_read';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
@@ -8,6 +7,8 @@ import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
 import { openGoodsDetail } from '@/ui/home/widgets/open_product_detail';
+
+import { bookingLabels } from './ballot_state';
 
 const CARD_COLOR = Palette.bookingCard;
 const CARD_RADIUS = 12;

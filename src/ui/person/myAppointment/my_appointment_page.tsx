@@ -2,18 +2,19 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  INITIAL_APPOINTMENT_VIEW,
-  MyAppointmentLoader,
-  type MyAppointmentView,
-} from './my_appointment_loader';
-import { MyAppointmentItem } from './my_appointment_item';
 import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
 import { NoDataWidget } from '@/core/widgets/nodata';
 import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
+
+import { MyAppointmentItem } from './my_appointment_item';
+import {
+  INITIAL_APPOINTMENT_VIEW,
+  MyAppointmentLoader,
+  type MyAppointmentView,
+} from './my_appointment_loader';
 
 const PAGE_BACKGROUND = Palette.darkPage;
 const LIST_TOP = 7.5;

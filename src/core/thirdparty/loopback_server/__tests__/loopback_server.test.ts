@@ -3,6 +3,8 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { get, nodePlatform, rawRequest } from '@/test_support/node_platform';
+
 import { AssetKeys } from '../asset_keys';
 import { MAX_HEAD_BYTES } from '../http_head';
 import { BODY_CHUNK_BYTES } from '../http_reply';
@@ -10,7 +12,6 @@ import { openLoopbackServer } from '../loopback_server';
 import { parseModelSource } from '../model_source';
 import type { PageSource } from '../routing';
 import type { TcpStack } from '../tcp';
-import { get, nodePlatform, rawRequest } from '@/test_support/node_platform';
 
 const base = mkdtempSync(join(tmpdir(), 'loopback-'));
 const models = join(base, 'models');

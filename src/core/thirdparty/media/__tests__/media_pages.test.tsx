@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_NETWORK_TEXT } from '@/core/widgets/nodata';
+import { renderMediaPage } from '@/test_support/render_media_page';
 
 import { AudioPlayPage } from '../audio_play_page';
 import { ImageShowPage } from '../image_show_page';
-import { renderMediaPage } from '@/test_support/render_media_page';
 import { VideoPlayPage } from '../video_play_page';
 
 interface FakePlayer {

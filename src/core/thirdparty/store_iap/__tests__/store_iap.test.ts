@@ -1,6 +1,6 @@
+import { FakeStoreIap, setStoreIapBackend, StoreIap, type StorePurchase } from '../index';
 import { createExpoStoreIap } from '../store_iap_expo';
 import { createInertStoreIap, STORE_UNAVAILABLE } from '../store_iap_inert';
-import { FakeStoreIap, setStoreIapBackend, StoreIap, type StorePurchase } from '../index';
 
 const mockNative = {
   updated: [] as ((p: unknown) => void)[],

@@ -5,9 +5,9 @@ import { createRef } from 'react';
 
 import { AssetKeys } from '@/core/thirdparty/loopback_server/asset_keys';
 import { ViewerPlatformProvider } from '@/core/thirdparty/loopback_server/server_platform';
-import { get, nodePlatform } from '@/test_support/node_platform';
 import { ModelViewer } from '@/core/thirdparty/model_viewer/model_viewer';
 import { Web3DWidget, type Web3DWidgetState } from '@/core/thirdparty/web3d/web3d_widget';
+import { get, nodePlatform } from '@/test_support/node_platform';
 
 jest.mock('react-native-webview', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

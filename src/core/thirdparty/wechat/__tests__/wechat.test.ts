@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+
 import { WxFake, type WxPayParams, type WxResponse } from '..';
 import { createNativeWx } from '../wechat_native';
 

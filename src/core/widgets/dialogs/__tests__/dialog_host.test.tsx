@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppText } from '@/core/widgets/app_text';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
+import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+
 import { showDialog, type DialogHandle } from '../dialog_host';
 
 async function open(backCloses: boolean) {

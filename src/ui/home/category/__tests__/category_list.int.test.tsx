@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { CategoryRoute } from '../category_kind';
-import { BANNER_LIST_PATH, PRODUCT_LIST_PATH } from '../category_list_loader';
 import { isIos } from '@/core/config/platform';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
@@ -9,6 +7,9 @@ import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { homeImage } from '@/ui/home/widgets/home_images';
+
+import type { CategoryRoute } from '../category_kind';
+import { BANNER_LIST_PATH, PRODUCT_LIST_PATH } from '../category_list_loader';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest

@@ -11,6 +11,7 @@ import { GradientFill } from '@/core/widgets/small/gradient_fill';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
+
 import { isFreeClaim } from './price_text';
 import { purchaseImage } from './purchase_images';
 

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { isIos } from '@/core/config/platform';
 import { Palette } from '@/core/config/palette';
+import { isIos } from '@/core/config/platform';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog, type DialogHandle } from '@/core/widgets/dialogs/dialog_host';
+
 import { PaySingleItem } from './pay_single_item';
 import { payPriceText } from './price_text';
 

@@ -5,6 +5,7 @@ import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+
 import { purchaseImage } from './purchase_images';
 
 export const PAY_ROW_HEIGHT = 60;

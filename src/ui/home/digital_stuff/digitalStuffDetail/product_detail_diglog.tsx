@@ -6,6 +6,7 @@ import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog } from '@/core/widgets/dialogs/dialog_host';
+
 import { purchaseImage } from './purchase_images';
 
 const CARD_WIDTH = 280;

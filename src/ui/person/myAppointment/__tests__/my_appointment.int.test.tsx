@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEFAULT_SMS_CODE } from '@tools/fake-platform/server';
-import { IOS_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
-import { BOOKINGS_PATH } from '../my_appointment_loader';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { isIos } from '@/core/config/platform';
 import { Global } from '@/core/shared/global';
@@ -11,6 +8,10 @@ import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
+import { DEFAULT_SMS_CODE } from '@tools/fake-platform/server';
+import { IOS_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
+
+import { BOOKINGS_PATH } from '../my_appointment_loader';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest

@@ -7,10 +7,10 @@ import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { openAccountPage, tap, waitForRoute } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
-import { openAccountPage, tap, waitForRoute } from '@/test_support/account_harness';
 
 import { CANCEL_ACCOUNT_PATH } from '../user_delete_account_page';
 

@@ -4,16 +4,10 @@ import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { openAccountPage, overlayUp, tap, typeCode, waitForRoute } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
-import {
-  openAccountPage,
-  overlayUp,
-  tap,
-  typeCode,
-  waitForRoute,
-} from '@/test_support/account_harness';
 
 import { PAY_PASSWORD_PATH } from '../pay_password';
 import { PASSWORD_MISMATCH } from '../user_second_new_password_page';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
 import { Routes } from '@/main/route_names';
+import { openAccountPage, tap, top, waitForRoute } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 import { CENTER_INFO_PATH } from '@/ui/person/setting_page';
-import { openAccountPage, tap, top, waitForRoute } from '@/test_support/account_harness';
 
 import { CHANGE_PHONE_PATH } from '../phone_change';
 import { APPROVE_PATH } from '../user_submit_auth_name_body';

@@ -9,10 +9,6 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { stackNames } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { setTestPlatform } from '@/test_support/platform_switch';
-
-import { DetailPaths } from '../detail_request';
 import {
   detailHarness,
   ok,
@@ -26,6 +22,10 @@ import {
   until,
   WX_PAY_PARAMS,
 } from '@/test_support/detail_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { setTestPlatform } from '@/test_support/platform_switch';
+
+import { DetailPaths } from '../detail_request';
 
 jest.mock('@/core/config/platform');
 

@@ -1,3 +1,5 @@
+import { at, product, TIMELINE } from '@/test_support/detail_harness';
+
 import {
   ballotNotice,
   bookingNoticeContent,
@@ -6,7 +8,6 @@ import {
   readPrice,
   readTimelineMaps,
 } from '../detail_record';
-import { at, product, TIMELINE } from '@/test_support/detail_harness';
 
 describe('labels', () => {
   it.each([

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ModelViewer } from '@/core/thirdparty/model_viewer/model_viewer';
 import { WxFake } from '@/core/thirdparty/wechat';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
-
 import { detailHarness, product, refused, signIn, until } from '@/test_support/detail_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'iVBORw0KGgo='),

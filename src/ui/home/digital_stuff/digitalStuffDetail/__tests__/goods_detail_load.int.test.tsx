@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/core/utils/overlay_host';
-import { setTestPlatform } from '@/test_support/platform_switch';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { DetailPaths } from '../detail_request';
 import {
   at,
   detailHarness,
@@ -17,6 +14,10 @@ import {
   until,
   useFakeClock,
 } from '@/test_support/detail_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { setTestPlatform } from '@/test_support/platform_switch';
+
+import { DetailPaths } from '../detail_request';
 
 jest.mock('@/core/config/platform');
 

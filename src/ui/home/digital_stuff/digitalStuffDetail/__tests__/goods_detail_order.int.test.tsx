@@ -5,8 +5,6 @@ import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { stackNames } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { DetailPaths } from '../detail_request';
 import {
   detailHarness,
   ok,
@@ -20,6 +18,9 @@ import {
   until,
   useFakeClock,
 } from '@/test_support/detail_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+
+import { DetailPaths } from '../detail_request';
 
 jest.mock('@/core/config/platform');
 

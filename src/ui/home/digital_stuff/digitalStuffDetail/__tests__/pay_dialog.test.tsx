@@ -5,8 +5,9 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
-import { PayDialog, type PayInfo } from '../pay_dialog';
 import { setTestPlatform } from '@/test_support/platform_switch';
+
+import { PayDialog, type PayInfo } from '../pay_dialog';
 
 jest.mock('@/core/config/platform');
 

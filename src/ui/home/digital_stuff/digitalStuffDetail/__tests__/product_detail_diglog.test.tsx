@@ -6,6 +6,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+
 import { ProductDetailDiglog } from '../product_detail_diglog';
 
 beforeEach(async () => {
