@@ -43,27 +43,26 @@ async function passRealName(page) {
   await byId(page, 'auth-name-page').waitFor({ state: 'detached' });
 }
 
+/** Asks for a code on the current phone step, enters it and confirms. */
+async function confirmWithCode(page) {
+  await byId(page, 'phone-resend').click();
+  await page
+    .getByText(/秒后重发/)
+    .last()
+    .waitFor();
+  await byId(page, 'phone-code').fill(SAMPLE_CODE);
+  await byId(page, 'phone-confirm').click();
+}
+
 async function changePhone(page) {
   await byId(page, 'safe-phone').click();
   await text(page, '您当前绑定手机号为139****9070').waitFor();
   await text(page, '确定').click();
   await byId(page, 'phone-step-old').waitFor();
-  await byId(page, 'phone-resend').click();
-  await page
-    .getByText(/秒后重发/)
-    .last()
-    .waitFor();
-  await byId(page, 'phone-code').fill(SAMPLE_CODE);
-  await byId(page, 'phone-confirm').click();
+  await confirmWithCode(page);
   await byId(page, 'phone-step-new').waitFor();
   await byId(page, 'phone-field').fill(NEW_NUMBER);
-  await byId(page, 'phone-resend').click();
-  await page
-    .getByText(/秒后重发/)
-    .last()
-    .waitFor();
-  await byId(page, 'phone-code').fill(SAMPLE_CODE);
-  await byId(page, 'phone-confirm').click();
+  await confirmWithCode(page);
   await text(page, '186****0070').waitFor({ timeout: 10000 });
 }
 
