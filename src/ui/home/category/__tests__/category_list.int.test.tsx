@@ -80,9 +80,9 @@ test('a first page of 10 keeps load more; an empty next page ends it; a refresh 
   expect(offsets()).toHaveLength(2);
 
   pull();
+  expect(await screen.findByText('藏品100')).toBeTruthy();
   await settled();
   expect(offsets()).toEqual(['0', '10', '0']);
-  expect(screen.getByText('藏品100')).toBeTruthy();
   expect(screen.queryByText('藏品0')).toBeNull();
   expect(screen.getByTestId('refresh-footer')).toBeTruthy();
   expect(screen.getAllByTestId('banner-page')).toHaveLength(1); // one banner: no carousel

@@ -73,9 +73,9 @@ test('a first page of 4 still offers more; an empty next page marks the end; a r
   expect(screen.getByText('没有更多')).toBeTruthy();
 
   pull();
+  await waitFor(() => expect(shown()).toEqual(bookings(10, 100)));
   await settled();
   expect(offsets()).toEqual(['0', '10', '0']);
-  expect(shown()).toEqual(bookings(10, 100));
   expect(screen.getByText('上拉加载')).toBeTruthy();
 });
 
