@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Nav } from '@/main/nav';
 import type { RouteName } from '@/main/route_names';
@@ -32,3 +33,27 @@ export const waitForRoute = (route: RouteName, timeout = 3000) =>
   waitFor(() => expect(Nav.currentRouteName()).toBe(route), { timeout });
 
 export const overlayUp = () => screen.queryByTestId('wave-spinner') !== null;
+
+/** Every debug line written so far in this test (the setup keeps console.log quiet and recording). */
+export const logs = () =>
+  jest
+    .mocked(console.log)
+    .mock.calls.map((parts) => parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+
+/**
+ * Starts each test signed out with a fresh log and records the names of the events fired in it;
+ * call once at file level.
+ */
+export function recordAccountEvents(): { readonly names: string[] } {
+  const events = { names: [] as string[] };
+  let stop = () => {};
+  beforeEach(() => {
+    Global.userAuthedBean = null;
+    events.names = [];
+    const sub = Global.eventBus.listen((e) => events.names.push(e.name));
+    stop = () => sub.cancel();
+    jest.mocked(console.log).mockClear();
+  });
+  afterEach(() => stop());
+  return events;
+}

@@ -4,7 +4,15 @@ import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, overlayUp, tap, typeCode, waitForRoute } from '@/test_support/account_harness';
+import {
+  openAccountPage,
+  overlayUp,
+  tap,
+  typeCode,
+  waitForRoute,
+  logs,
+  recordAccountEvents,
+} from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
@@ -13,28 +21,12 @@ import { PAY_PASSWORD_PATH } from '../pay_password';
 import { PASSWORD_MISMATCH } from '../user_second_new_password_page';
 
 const server = setUpFakePlatform();
-/** Every debug line written so far in this test (the setup keeps console.log quiet and recording). */
-const logs = () =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map((parts) => parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
 const NEW_USER = '13900139001';
 const SAMPLE_USER = '13800138000';
 const SAMPLE_PASSWORD = '123456';
 const sent = () => server.control.lastRequests(PAY_PASSWORD_PATH).map((r) => [r.method, r.body]);
 
-let events: string[] = [];
-let stopListening = () => {};
-beforeEach(() => {
-  Global.userAuthedBean = null;
-  events = [];
-  const sub = Global.eventBus.listen((e) => events.push(e.name));
-  stopListening = () => sub.cancel();
-  jest.mocked(console.log).mockClear();
-});
-afterEach(() => {
-  stopListening();
-});
+const events = recordAccountEvents();
 
 test('first set from the account page: a mismatch sends nothing, the match is stored and the page updates', async () => {
   await signInAs(server, NEW_USER);
@@ -55,7 +47,7 @@ test('first set from the account page: a mismatch sends nothing, the match is st
   await waitForRoute(Routes.UserAccountSafePage);
   expect(sent()).toEqual([['POST', { payPassword: '246802' }]]);
   expect(Global.userAuthedBean?.hasPayPassword).toBe(true);
-  expect(events).toContain('EventSetUserOperationPasswordSuccess');
+  expect(events.names).toContain('EventSetUserOperationPasswordSuccess');
   expect(screen.getByText('已设置')).toBeTruthy();
   // The digits never reach the log.
   expect(logs().filter((l) => l.includes('246802'))).toEqual([]);
@@ -100,7 +92,7 @@ test('change: verify (a wrong one stays), then PUT type 2; back from the first e
     ['PUT', { payPassword: SAMPLE_PASSWORD, type: 1 }],
     ['PUT', { payPassword: '864200', type: 2 }],
   ]);
-  expect(events).not.toContain('EventSetUserOperationPasswordSuccess');
+  expect(events.names).not.toContain('EventSetUserOperationPasswordSuccess');
 });
 
 test('taps while the submit is in flight are ignored, even after back removed the overlay', async () => {
@@ -127,7 +119,7 @@ test('a 401 during the flow ends the session once and leaves no overlay', async 
   server.control.expireTokens();
   await typeCode('112233');
   await waitForRoute(Routes.IndexPage);
-  await waitFor(() => expect(events.filter((e) => e === 'EventQuitLogin')).toHaveLength(1));
+  await waitFor(() => expect(events.names.filter((e) => e === 'EventQuitLogin')).toHaveLength(1));
   expect(Global.userAuthedBean).toBeNull();
   expect(overlayUp()).toBe(false);
 });

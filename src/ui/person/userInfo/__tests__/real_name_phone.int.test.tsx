@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, tap, top, waitForRoute } from '@/test_support/account_harness';
+import {
+  openAccountPage,
+  tap,
+  top,
+  waitForRoute,
+  logs,
+  recordAccountEvents,
+} from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
@@ -13,29 +20,13 @@ import { CHANGE_PHONE_PATH } from '../phone_change';
 import { APPROVE_PATH } from '../user_submit_auth_name_body';
 
 const server = setUpFakePlatform();
-/** Every debug line written so far in this test (the setup keeps console.log quiet and recording). */
-const logs = () =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map((parts) => parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
 const PHONE = '13900139002';
 const NEW_PHONE = '18612345678';
 const CODE = '246810';
 const NAME = '𠀋欧阳';
 const ID_NUMBER = '11010119900307123X';
 
-let events: string[] = [];
-let stop = () => {};
-beforeEach(() => {
-  Global.userAuthedBean = null;
-  events = [];
-  const sub = Global.eventBus.listen((e) => events.push(e.name));
-  stop = () => sub.cancel();
-  jest.mocked(console.log).mockClear();
-});
-afterEach(() => {
-  stop();
-});
+const events = recordAccountEvents();
 
 const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(top(testID), text));
 
@@ -58,7 +49,7 @@ describe('real-name authentication', () => {
     await waitForRoute(Routes.UserAccountSafePage);
     expect(server.control.lastRequests(APPROVE_PATH).filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(Global.userAuthedBean?.isValid).toBe(true);
-    expect(events).toContain('EventRealNameAuthChangeSuccess');
+    expect(events.names).toContain('EventRealNameAuthChangeSuccess');
     expect(screen.getByText('已认证')).toBeTruthy();
 
     await tap('safe-real-name');
@@ -111,7 +102,7 @@ describe('phone change', () => {
     expect(token).toBeTruthy();
     expect(token).not.toBe(oldToken);
     expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
-    expect(events).toContain('EventChangePhoneSuccess');
+    expect(events.names).toContain('EventChangePhoneSuccess');
     expect(screen.getByText('186****5678')).toBeTruthy();
     expect(logs().filter((l) => l.includes(String(token)))).toEqual([]);
 
