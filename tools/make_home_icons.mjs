@@ -1,83 +1,10 @@
 // Draws the home tab's small icons (sale states, edition tags, media kinds) as PNGs of our own.
 // Run: node tools/make_home_icons.mjs  (writes into assets/images/)
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+
+import { dist, png, rgb, segment, WHITE } from './icon_png.mjs';
 
 const OUT = new URL('../assets/images/', import.meta.url);
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-
-/** RGBA PNG from a coverage function: paint(x, y) -> [r, g, b, a] or null, sampled 4x4 per pixel. */
-function png(width, height, paint) {
-  const rows = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < 4; sy++)
-        for (let sx = 0; sx < 4; sx++) {
-          const c = paint((x + (sx + 0.5) / 4) / width, (y + (sy + 0.5) / 4) / height);
-          if (c) {
-            r += c[0] * c[3];
-            g += c[1] * c[3];
-            b += c[2] * c[3];
-            a += c[3];
-          }
-        }
-      const o = 1 + x * 4;
-      if (a > 0) {
-        row[o] = r / a;
-        row[o + 1] = g / a;
-        row[o + 2] = b / a;
-      }
-      row[o + 3] = a / 16;
-    }
-    rows.push(row);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    sig,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const rgb = (hex, a = 255) => [(hex >> 16) & 255, (hex >> 8) & 255, hex & 255, a];
-const WHITE = rgb(0xffffff);
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-const segment = (x, y, x1, y1, x2, y2) => {
-  const dx = x2 - x1,
-    dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return dist(x, y, x1 + t * dx, y1 + t * dy);
-};
 
 /** A clock face in the state's colour: ring and two hands. */
 const clock = (color) => (x, y) => {

@@ -15,7 +15,7 @@ async function typeCode(page, digits) {
   await byId(page, 'verification-input').fill(digits);
 }
 
-async function setPassword(page) {
+export async function setPassword(page) {
   await byId(page, 'safe-password').click();
   await text(page, '未设置操作密码').waitFor();
   await byId(page, 'password-hub-button').click();
@@ -29,7 +29,7 @@ async function setPassword(page) {
   await text(page, '已设置').waitFor();
 }
 
-async function passRealName(page) {
+export async function passRealName(page) {
   await byId(page, 'safe-real-name').click();
   await byId(page, 'auth-name-form').waitFor();
   await byId(page, 'auth-name-name').fill('王小明');
