@@ -4,11 +4,13 @@
  * numbers for `fontSize`.
  */
 export const TypeScale = Object.freeze({
+  nano: 8,
   micro: 9,
   tiny: 10,
   mini: 11,
   caption: 12,
   note: 13,
+  noteLarge: 13.5,
   body: 14,
   button: 15,
   subtitle: 16,

@@ -32,6 +32,11 @@ export interface PagedListSource {
   params(): Record<string, unknown>;
   /** The page's list in an accepted reply, as it came (any entries). */
   listOf(body: JsonMap): readonly unknown[];
+  /**
+   * What a load-more sends as "offset": the page number × `PAGE_LIMIT` ("page", the default), or the
+   * number of records the list holds now ("shown", for lists the user removes records from).
+   */
+  readonly offsetBy?: 'page' | 'shown';
 }
 
 export interface PageArrival {
@@ -73,8 +78,19 @@ export class PagedListLoader {
     return this.load(this.next, options);
   }
 
+  /** Drops records the user removed, so later pages append to what is shown. Returns the list. */
+  remove(test: (record: JsonMap) => boolean): readonly JsonMap[] {
+    this.list = this.list.filter((record) => !test(record));
+    return this.list;
+  }
+
+  private offsetOf(index: number): number {
+    if (index === 0 || this.source.offsetBy !== 'shown') return pageOffset(index);
+    return this.list.length;
+  }
+
   private load(index: number, options?: PageRequestOptions): Promise<void> {
-    const params = { offset: pageOffset(index), limit: PAGE_LIMIT, ...this.source.params() };
+    const params = { offset: this.offsetOf(index), limit: PAGE_LIMIT, ...this.source.params() };
     return this.lane.send(
       this.source.path,
       params,

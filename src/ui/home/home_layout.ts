@@ -5,6 +5,8 @@
 import { ScreenUtil } from '@/core/utils/screen_util';
 
 export const PAGE_MARGIN = 17.5;
+/** Corner radius of the home tab's carousels. */
+export const BANNER_RADIUS = 8;
 const CARD_GAP = 11;
 const GOODS_ROW_GAP = 18;
 const DESIGN_BANNER_WIDTH = 340;

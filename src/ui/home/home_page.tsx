@@ -3,19 +3,22 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
-import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
+import { LoadState, LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { NoNetWorkWidget, RETRY_BUTTON_COLOR } from '@/core/widgets/nodata';
 import { RefreshList } from '@/core/widgets/refresh_list';
 
+import { HomeHead, splitHomeRows, useBodyAfterFirstFrame } from './home_page_head';
 import { useHomePageState } from './home_page_state';
 import { buildHomeRows, type HomeRow } from './home_rows';
 import { HomeRowView } from './widgets/home_row_view';
 
 const ERROR_ALIGNMENT = { x: 0, y: 0.15 };
+const NO_ROWS: readonly HomeRow[] = [];
 
 export function HomePage() {
   const { loadState, data, clock, refreshController, loadData } = useHomePageState();
-  const rows = useMemo(() => buildHomeRows(data), [data]);
+  const { head, body } = useMemo(() => splitHomeRows(buildHomeRows(data)), [data]);
+  const bodyReady = useBodyAfterFirstFrame(loadState === LoadState.State_Success);
   const renderItem = useCallback(
     ({ item }: { item: HomeRow }) => <HomeRowView row={item} clock={clock} />,
     [clock],
@@ -29,7 +32,8 @@ export function HomePage() {
         errorView={<NoNetWorkWidget onRetry={retry} color={RETRY_BUTTON_COLOR} alignment={ERROR_ALIGNMENT} />}
         successView={
           <RefreshList
-            data={rows}
+            data={bodyReady ? body : NO_ROWS}
+            ListHeaderComponent={<HomeHead rows={head} clock={clock} />}
             renderItem={renderItem}
             keyExtractor={(row) => row.key}
             getItemType={(row) => row.type}

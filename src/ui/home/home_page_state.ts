@@ -3,7 +3,8 @@
  * the one sale clock that every card, the art card and the carousels read.
  *
  * - Loads after the first frame and on every return to the foreground without the loading overlay;
- *   a pull and the error view's retry show it (`loadData()`).
+ *   a pull and the error view's retry show it (`loadData()`). The first load takes the reply asked
+ *   for at start (`prefetchHomeReply`) when there is one.
  * - Replies of overlapping loads: the newest wins; a reply that is dropped, or arrives after the tab
  *   is gone, only removes its own overlay (`usePageRequests`).
  */
@@ -11,13 +12,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { readReply, REPLY_OK } from '@/core/beans/reply';
-import { isIos } from '@/core/config/platform';
-import { usePageRequests } from '@/core/http/page_request';
+import { usePageRequests, type StartedRequest } from '@/core/http/page_request';
 import { Log } from '@/core/utils/log';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import { useRefreshController, type RefreshController } from '@/core/widgets/refresh_list';
 
+import { homeParams, takeHomePrefetch } from './home_page_prefetch';
 import { EMPTY_HOME_DATA, HOME_INDEX_PATH, readHomeData, type HomeData } from './home_reply';
 import type { SaleClock } from './sale/sale_clock';
 import { useSaleClock } from './sale/use_sale_clock';
@@ -55,7 +56,7 @@ export function useHomePageState(): HomePageState {
   const requests = usePageRequests();
 
   const loadData = useCallback(
-    ({ needShow = true }: { needShow?: boolean } = {}) => {
+    ({ needShow = true, started }: { needShow?: boolean; started?: StartedRequest } = {}) => {
       const showError = (message: string) => {
         show({ ...latest.current, loadState: LoadState.State_Error });
         MyToast.showErrorWithMsg(message);
@@ -63,7 +64,7 @@ export function useHomePageState(): HomePageState {
 
       void requests.send(
         HOME_INDEX_PATH,
-        { isIos: isIos() },
+        homeParams(),
         {
           onError: (_code, msg) => {
             if (latest.current.loadState === LoadState.State_Success) {
@@ -82,7 +83,7 @@ export function useHomePageState(): HomePageState {
             show({ loadState: LoadState.State_Success, data });
           },
         },
-        { overlay: needShow },
+        { overlay: needShow, started },
       );
     },
     [clock, refreshController, requests, show],
@@ -94,8 +95,18 @@ export function useHomePageState(): HomePageState {
       if (line) Log.d(line);
       if (status === 'active') loadData({ needShow: false });
     });
-    loadData({ needShow: false });
-    return () => subscription.remove();
+    const started = takeHomePrefetch();
+    if (!started) {
+      loadData({ needShow: false });
+      return () => subscription.remove();
+    }
+    // The early reply is mostly back before the tab host's first frame: applied one frame later, it
+    // lets that frame (and the consent dialog shown after it) paint first.
+    const frame = requestAnimationFrame(() => loadData({ needShow: false, started }));
+    return () => {
+      subscription.remove();
+      cancelAnimationFrame(frame);
+    };
   }, [loadData]);
 
   return { ...shown, clock, refreshController, loadData };

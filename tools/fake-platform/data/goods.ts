@@ -1,12 +1,15 @@
-/** Goods of the shop shown on the home tab. */
+/**
+ * Goods of the shop shown on the home tab (the whole shop: data/shop_goods.ts). Prices are numbers or,
+ * as the platform sometimes sends them, decimal texts.
+ */
 export interface GoodsSpec {
   id: number;
   name: string;
-  price: number;
+  price: number | string;
   isLimit: boolean;
   total: number;
-  freight: number;
-  specs: readonly { id: number; name: string; price: number; stock: number }[];
+  freight: number | string;
+  specs: readonly { id: number; name: string; price: number | string; stock: number }[];
 }
 
 export const SHOP_NAME = '墨栖臻选';

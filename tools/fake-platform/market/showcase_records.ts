@@ -1,8 +1,9 @@
 import type { MarketState } from './market_state';
 import { saleKeys } from './product_records';
 import { bannerSpecs, type BannerSpec } from '../data/banners';
-import { goodsSpecs, SHOP_NAME, type GoodsSpec } from '../data/goods';
+import { SHOP_NAME, type GoodsSpec } from '../data/goods';
 import { imageUrl } from '../data/images';
+import { shopGoods } from '../data/shop_goods';
 
 const GOODS_PICTURES = 3;
 
@@ -46,11 +47,13 @@ export function goodsTile(origin: string, g: GoodsSpec): Record<string, unknown>
     image: imageUrl(origin, `goods-${g.id}`),
     price: g.price,
     isLimit: g.isLimit,
+    total: g.total,
   };
 }
 
+/** Any goods item of the shop, the home tab's among them. */
 export function goodsById(id: number): GoodsSpec | undefined {
-  return goodsSpecs.find((g) => g.id === id);
+  return shopGoods.find((g) => g.id === id);
 }
 
 /** The goods detail record. */

@@ -4,7 +4,7 @@ import { ProductType, SAMPLE_ISSUER, SaleKind, SaleState, type ProductTypeCode }
 import { MarketCode } from '../market/codes';
 import { BAD_PARAMS, optionalUser, pageOf, readPage, wholeNumber } from '../market/input';
 import { detailRecord, listRecord, productImage } from '../market/product_records';
-import { bannersOfType, goodsById, goodsInfo, goodsTile } from '../market/showcase_records';
+import { bannersOfType, goodsTile } from '../market/showcase_records';
 import { dateTimeText, serverNow } from '../market/wall_clock';
 import type { PlatformState } from '../platform_state';
 import { badRequest, fail, ok, okList } from '../reply';
@@ -106,11 +106,5 @@ export function registerCommodityRoutes(router: Router): void {
       return [row];
     });
     return okList(pageOf(rows, page), rows.length);
-  });
-
-  router.api('GET', '/moxel-commodity/goods/info', ({ state, query }) => {
-    const id = wholeNumber(query.get('id'));
-    const goods = id === null ? undefined : goodsById(id);
-    return goods ? ok(goodsInfo(state.origin, goods)) : fail(MarketCode.FAILED, '商品不存在');
   });
 }

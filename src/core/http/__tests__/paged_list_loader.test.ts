@@ -67,3 +67,25 @@ test('a refresh drops the reply of a load begun before it, whichever arrives fir
   expect(offsets()).toEqual([0, 10, 0]);
   expect(pages.map((p) => p.list)).toEqual([items(10), items(4, 100)]);
 });
+
+test('"shown" offsets: after records are removed a load-more asks from what the list still holds', () => {
+  const { sent } = controlledRequests();
+  const pages: PageArrival[] = [];
+  const list = new PagedListLoader(
+    new PageRequests(),
+    {
+      path: '/list',
+      params: () => ({}),
+      listOf: (body) => (Array.isArray(body.data) ? body.data : []),
+      offsetBy: 'shown',
+    },
+    { onPage: (p) => pages.push(p), onRefused: () => {}, onError: () => {} },
+  );
+  void list.loadFirst();
+  sent[0]?.ok({ code: 200, data: items(10) });
+  expect(list.remove((r) => r.id === 3 || r.id === 7)).toHaveLength(8);
+  void list.loadMore();
+  expect((sent[1]?.params as { offset: number }).offset).toBe(8);
+  sent[1]?.ok({ code: 200, data: items(2, 10) });
+  expect(pages[1]?.list.map((r) => r.id)).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 10, 11]);
+});

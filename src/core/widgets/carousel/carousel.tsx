@@ -1,5 +1,5 @@
 /**
- * The banner carousel of the home tab and the category lists. With two or more items it plays by
+ * The app's carousel (banners, goods pictures, post pictures). With two or more items it plays by
  * itself (a 300 ms eased slide every 3000 ms, counted from the start of the last one), pauses while
  * the user drags, loops and shows the bar indicator; it holds still while its page is not in front or
  * it is out of the window. With one item it shows just that item; with none it keeps its (empty) area.
@@ -9,27 +9,41 @@ import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native
 
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { useTabFullyVisible } from '@/core/widgets/page_visibility';
-import { RectIndicator } from '@/core/widgets/small/rect_indicator';
+import { RectIndicator, type RectIndicatorProps } from '@/core/widgets/small/rect_indicator';
 
 import { createCarouselMotion, type CarouselMotion } from './carousel_motion';
 import { useOnScreen } from './use_on_screen';
 
 export const AUTO_PLAY_MS = 3000;
-const INDICATOR_MARGIN = 11;
+const DEFAULT_INDICATOR_INSET = 11;
 /** Horizontal travel before a drag belongs to the carousel, so vertical scrolling of the page wins. */
 const DRAG_SLOP = 10;
-const RADIUS = 8;
 
-export interface BannerCarouselProps<T> {
+export interface CarouselProps<T> {
   items: readonly T[];
   width: number;
   height: number;
   renderItem: (item: T, index: number) => ReactElement;
+  /** Corner radius of the whole carousel, in design units; square corners by default. */
+  radius?: number;
+  /** Distance of the indicator from the bottom edge. */
+  indicatorInset?: number;
+  /** The indicator's look (dots instead of bars, other colours); the banner bars by default. */
+  indicatorLook?: Omit<RectIndicatorProps, 'position' | 'count'>;
   testID?: string;
 }
 
-export function BannerCarousel<T>({ items, width, height, renderItem, testID }: BannerCarouselProps<T>) {
-  const box = [styles.box, { width, height }];
+export function Carousel<T>({
+  items,
+  width,
+  height,
+  renderItem,
+  radius = 0,
+  indicatorInset,
+  indicatorLook,
+  testID,
+}: CarouselProps<T>) {
+  const box = [styles.box, { width, height, borderRadius: ScreenUtil.r(radius) }];
   const only = items.length === 1 ? items[0] : undefined;
   if (items.length < 2) {
     return (
@@ -40,12 +54,28 @@ export function BannerCarousel<T>({ items, width, height, renderItem, testID }: 
   }
   return (
     <View style={box} testID={testID}>
-      <LoopingCarousel items={items} width={width} height={height} renderItem={renderItem} testID={testID} />
+      <LoopingCarousel
+        items={items}
+        width={width}
+        height={height}
+        renderItem={renderItem}
+        indicatorInset={indicatorInset}
+        indicatorLook={indicatorLook}
+        testID={testID}
+      />
     </View>
   );
 }
 
-function LoopingCarousel<T>({ items, width, height, renderItem, testID }: BannerCarouselProps<T>) {
+function LoopingCarousel<T>({
+  items,
+  width,
+  height,
+  renderItem,
+  indicatorInset = DEFAULT_INDICATOR_INSET,
+  indicatorLook,
+  testID,
+}: CarouselProps<T>) {
   const count = items.length;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -119,16 +149,20 @@ function LoopingCarousel<T>({ items, width, height, renderItem, testID }: Banner
         {items.map((item, i) => page(item, i, false))}
         {page(items[0] as T, 0, true)}
       </Animated.View>
-      <View style={styles.indicator} pointerEvents="none" testID={testID && `${testID}-indicator`}>
-        <RectIndicator position={index} count={count} />
+      <View
+        style={[styles.indicator, { bottom: indicatorInset }]}
+        pointerEvents="none"
+        testID={testID && `${testID}-indicator`}
+      >
+        <RectIndicator {...indicatorLook} position={index} count={count} />
       </View>
     </Fragment>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: ScreenUtil.r(RADIUS), overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   // The web build: vertical panning stays with the page.
   row: { flexDirection: 'row', ...(Platform.OS === 'web' ? { touchAction: 'pan-y' } : null) },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: INDICATOR_MARGIN, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

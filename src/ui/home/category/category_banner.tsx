@@ -3,8 +3,9 @@ import { Pressable } from 'react-native';
 import type { JsonMap } from '@/core/beans/json_read';
 import { BannerJump } from '@/core/shared/banner_jump';
 import { ScreenUtil } from '@/core/utils/screen_util';
+import { Carousel } from '@/core/widgets/carousel/carousel';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
-import { BannerCarousel } from '@/ui/home/widgets/banner_carousel';
+import { BANNER_RADIUS } from '@/ui/home/home_layout';
 
 const RADIUS = 10;
 
@@ -32,7 +33,8 @@ export function CategoryBanner({
   height: number;
 }) {
   return (
-    <BannerCarousel
+    <Carousel
+      radius={BANNER_RADIUS}
       items={banners}
       width={width}
       height={height}

@@ -6,15 +6,15 @@ import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { Carousel } from '@/core/widgets/carousel/carousel';
 
 import { ArtProductItem } from './art_product_item';
-import { BannerCarousel } from './banner_carousel';
 import { BannerItem } from './banner_item';
 import { CommonDigitalProductItem } from './common_digital_product_item';
 import { GoodsGridRow } from './goods_grid_row';
 import { HomeTitleRow } from './home_title_row';
 import { SecondBanner } from './second_banner';
-import { HomeLayout, PAGE_MARGIN } from '../home_layout';
+import { BANNER_RADIUS, HomeLayout, PAGE_MARGIN } from '../home_layout';
 import type { JsonRecord } from '../home_reply';
 import type { HomeRow, RecordPair } from '../home_rows';
 import { readProductId } from '../sale/product_record';
@@ -33,7 +33,8 @@ function PlainCarousel({
 }) {
   const width = HomeLayout.contentWidth();
   return (
-    <BannerCarousel
+    <Carousel
+      radius={BANNER_RADIUS}
       items={banners}
       width={width}
       height={height}

@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerCarousel } from './banner_carousel';
+import { Carousel } from '@/core/widgets/carousel/carousel';
+
 import { BannerItem } from './banner_item';
 import { BigTimerContainer } from './sale_badges';
-import { HomeLayout } from '../home_layout';
+import { BANNER_RADIUS, HomeLayout } from '../home_layout';
 import type { JsonRecord } from '../home_reply';
 import type { SaleClock } from '../sale/sale_clock';
 
@@ -23,7 +24,8 @@ export const SecondBanner = memo(function SecondBanner({
   const width = HomeLayout.contentWidth();
   const height = HomeLayout.secondBannerHeight();
   return (
-    <BannerCarousel
+    <Carousel
+      radius={BANNER_RADIUS}
       items={data}
       width={width}
       height={height}

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { KeepAliveVisibility } from '@/core/widgets/keepalive_widget';
 
-import { AUTO_PLAY_MS, BannerCarousel } from '../banner_carousel';
+import { AUTO_PLAY_MS, Carousel } from '../carousel';
 import { createCarouselMotion, SLIDE_MS } from '../carousel_motion';
 
 // The phone's hook says always; the web build's observer is tested on its own below.
@@ -16,7 +16,7 @@ const W = 300;
 const ID = 'carousel';
 
 const carousel = (items: number[]) => (
-  <BannerCarousel
+  <Carousel
     items={items}
     width={W}
     height={150}

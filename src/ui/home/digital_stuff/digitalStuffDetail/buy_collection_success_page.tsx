@@ -11,8 +11,8 @@ import { GradientFill } from '@/core/widgets/small/gradient_fill';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
+import { isFreeClaim } from '@/ui/pay/price_text';
 
-import { isFreeClaim } from './price_text';
 import { purchaseImage } from './purchase_images';
 
 const PAGE_BACKGROUND = Palette.successPage;

@@ -6,10 +6,20 @@
  * - `readTimelineMaps(record, previous)`: the winners' priority purchase and the public sale
  *   openings named by the timeline; a step that is absent keeps the previous value.
  * - `readPrice(record)`: "price" as a number, or null when missing or unreadable.
+ * - `detailOrder(record, orderId)`: the placed order as the payment needs it.
  * - `ballotNotice(record, hasBallot, maps)`: the ballot-result notice due after a load, or null.
  * - `bookingNoticeContent(maps)`: the content of the "预约成功" notice.
  */
-import { ProductKey, readBool, readInt, SaleStatus, type ProductRecord } from '@/ui/home/sale/product_record';
+import {
+  ProductKey,
+  readBool,
+  readInt,
+  readShownText,
+  SaleStatus,
+  type ProductRecord,
+} from '@/ui/home/sale/product_record';
+import type { CollectibleOrder } from '@/ui/pay/collectible/collectible_payment';
+import { readPriceValue } from '@/ui/pay/price_text';
 
 export type DateMap = Record<string, unknown>;
 export type ProcessStep = Record<string, unknown>;
@@ -54,15 +64,27 @@ export function readTimelineMaps(record: ProductRecord, previous: TimelineMaps):
   return { priorityTimeMap, openTimeMap };
 }
 
-const PRICE_TEXT = /^-?\d+(\.\d+)?$/;
 export const PRICE_UNREADABLE_MSG = '商品价格有误';
 
 /** A number, or a decimal text; anything else is unreadable. */
 export function readPrice(record: ProductRecord | null): number | null {
-  const v = record?.[ProductKey.price];
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && PRICE_TEXT.test(v.trim())) return Number(v);
-  return null;
+  return readPriceValue(record?.[ProductKey.price]);
+}
+
+/** The record's "productid": the store product of the collectible. */
+const STORE_PRODUCT_KEY = 'productid';
+
+/** The order placed from this record, as its payment needs it; null when its price is unreadable. */
+export function detailOrder(record: ProductRecord | null, orderId: string): CollectibleOrder | null {
+  const price = readPrice(record);
+  if (record === null || price === null) return null;
+  return {
+    orderId,
+    price,
+    priceText: readShownText(record, ProductKey.price),
+    image: readShownText(record, ProductKey.images),
+    sku: readShownText(record, STORE_PRODUCT_KEY),
+  };
 }
 
 /** A date-map field as the map holds it, without added zeros. */

@@ -13,9 +13,6 @@ export const DetailPaths = {
   ballot: '/moxel-commodity/product/ballot',
   seckill: '/moxel-order/order/seckill',
   result: '/moxel-order/order/result',
-  payOrder: '/moxel-order/pay/order',
-  appleProducts: '/moxel-order/pay/apple/product/list',
-  appleReceipt: '/moxel-order/pay/apple',
 } as const;
 
 export interface DetailRequest {

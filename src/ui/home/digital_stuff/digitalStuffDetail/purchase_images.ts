@@ -2,11 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The purchase screens' pictures, by the asset paths the callers name them with. */
 const IMAGES: Record<string, ImageSourcePropType> = {
-  'assets/images/pay_ali.png': require('@assets/images/pay_ali.png'),
-  'assets/images/pay_wx.png': require('@assets/images/pay_wx.png'),
-  'assets/images/icon_applepay.png': require('@assets/images/icon_applepay.png'),
-  'assets/images/icon_pay_select.png': require('@assets/images/icon_pay_select.png'),
-  'assets/images/icon_pay_normal.png': require('@assets/images/icon_pay_normal.png'),
   'assets/images/icon_success.png': require('@assets/images/icon_success.png'),
 };
 

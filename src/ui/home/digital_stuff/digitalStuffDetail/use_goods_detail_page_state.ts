@@ -30,11 +30,17 @@ import {
 import { detailStatusSwitch } from '@/ui/home/sale/sale_badge';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { useSaleClock } from '@/ui/home/sale/use_sale_clock';
+import {
+  createCollectiblePayment,
+  type CollectiblePayment,
+  type SuccessParams,
+} from '@/ui/pay/collectible/collectible_payment';
 
-import { createCollectiblePayment, type CollectiblePayment, type SuccessParams } from './collectible_payment';
 import {
   ballotNotice,
+  detailOrder,
   NO_TIMELINE_MAPS,
+  PRICE_UNREADABLE_MSG,
   readLabelList,
   readProcessList,
   readProcessStatus,
@@ -148,7 +154,7 @@ export function useGoodsDetailPageState(): GoodsDetailPageState {
       if (replaceDetail && onTop) void Nav.replace(Routes.BuyCollectionSuccessPage, { params });
       else void Nav.open(Routes.BuyCollectionSuccessPage, { params });
     };
-    const payment = createCollectiblePayment(session, { showSuccess });
+    const payment = createCollectiblePayment(session, { name: Routes.GoodsDetailPage, showSuccess });
     session.holdWhile(() => payment.busy);
     const flow = createOrderFlow(session, {
       onBooked: () => {
@@ -158,7 +164,10 @@ export function useGoodsDetailPageState(): GoodsDetailPageState {
       showNotice,
       payWithType: (orderId) => {
         session.endOrder();
-        payment.payWithType(orderId);
+        const order = detailOrder(dataRef.current, orderId);
+        if (order === null) return MyToast.showErrorWithMsg(PRICE_UNREADABLE_MSG);
+        if (order.price <= 0) payment.claimFree(order);
+        else payment.payWithType(order);
       },
     });
     mounted.current = { session, flow, payment };

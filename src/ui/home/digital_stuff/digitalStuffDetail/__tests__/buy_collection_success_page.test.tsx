@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
-import { Nav } from '@/main/nav';
+import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import type { OpenOptions } from '@/main/route_inputs';
 import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
@@ -42,7 +42,7 @@ test('"查看订单" puts the order detail in the success page\'s place', async 
   const below = stackNames().slice(0, -1);
   await act(async () => fireEvent.press(screen.getByText('查看订单')));
   expect(stackNames()).toEqual([...below, '/orderBadgeDetailPage']);
-  expect(screen.getByText('orderId: 123')).toBeTruthy();
+  expect((navigationRef.getCurrentRoute()?.params as RouteParams).query).toEqual({ orderId: '123' });
 
   await act(async () => Nav.back());
   expect(stackNames()).toEqual(below);

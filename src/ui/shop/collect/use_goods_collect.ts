@@ -1,0 +1,115 @@
+/**
+ * The favourites page's state and actions, apart from its view: the paged list (load-more asks from
+ * the number of favourites shown, so a bulk delete skips nothing), the server's count, manage mode and
+ * the selection.
+ *
+ * The selection holds the records themselves; a reload from offset 0 brings new records, which
+ * empties it. After a bulk delete the count is the server's new one, or the old one less the deleted.
+ */
+import { useEffect, useState } from 'react';
+
+import type { JsonMap } from '@/core/beans/json_read';
+import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
+import { usePageRequests } from '@/core/http/page_request';
+import { INITIAL_PAGED_VIEW, PagedPageLoader, type PagedPageView } from '@/core/http/paged_page_loader';
+import { MyToast } from '@/core/utils/progress_dialog';
+import { useRefreshController } from '@/core/widgets/refresh_list';
+
+import { ShopPaths } from '../shop_paths';
+
+export const CollectMsg = {
+  nothingToManage: '没有美物可以管理哦!',
+  chooseFirst: '请选择要删除的商品',
+  deleted: '删除成功',
+} as const;
+
+const ID_JOIN = ',';
+
+export function useGoodsCollect() {
+  const refreshController = useRefreshController();
+  const requests = usePageRequests();
+  const [view, setView] = useState<PagedPageView>(INITIAL_PAGED_VIEW);
+  const [count, setCount] = useState(0);
+  const [managing, setManaging] = useState(false);
+  const [picked, setPicked] = useState<readonly JsonMap[]>([]);
+  const [loader] = useState(
+    () =>
+      new PagedPageLoader(
+        {
+          path: ShopPaths.collection,
+          params: () => ({}),
+          listOf: (body) => Field.list(Field.map(body, 'data'), 'list'),
+          offsetBy: 'shown',
+        },
+        refreshController,
+        setView,
+        {
+          onReply: (body) => {
+            if (readReply(body).code === REPLY_OK) setCount(Field.int(Field.map(body, 'data'), 'count'));
+          },
+        },
+      ),
+  );
+
+  useEffect(() => {
+    loader.attach();
+    loader.loadData();
+    return () => loader.dispose();
+  }, [loader]);
+
+  const { list } = view;
+  const selection = picked.filter((record) => list.includes(record));
+  const allSelected = list.length > 0 && selection.length === list.length;
+
+  const setManagerValue = (value: boolean) => {
+    if (list.length === 0) return MyToast.showInfoWithMsg(CollectMsg.nothingToManage);
+    if (!value) setPicked([]);
+    setManaging(value);
+  };
+
+  const onRow = (record: JsonMap) => {
+    if (!managing) return false;
+    setPicked(selection.includes(record) ? selection.filter((r) => r !== record) : [...selection, record]);
+    return true;
+  };
+
+  const toggleAll = () => setPicked(allSelected ? [] : list);
+
+  const deleteSelected = () => {
+    if (selection.length === 0) return MyToast.showInfoWithMsg(CollectMsg.chooseFirst);
+    const gone = selection;
+    const ids = gone.map((record) => Field.text(record, 'id')).join(ID_JOIN);
+    void requests.send(
+      ShopPaths.collection,
+      { ids },
+      {
+        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
+        onSuccess: (body) => {
+          const reply = readReply(body);
+          if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
+          MyToast.showSuccessWithMsg(CollectMsg.deleted);
+          setCount((old) => Field.intOrNull(reply.data, 'count') ?? Math.max(0, old - gone.length));
+          setManaging(false);
+          setPicked([]);
+          loader.remove((record) => gone.includes(record));
+        },
+      },
+      { method: 'delete' },
+    );
+  };
+
+  return {
+    ...view,
+    count,
+    managing,
+    selection,
+    allSelected,
+    refreshController,
+    loadData: () => loader.loadData(),
+    loadMore: loader.loadMore,
+    setManagerValue,
+    onRow,
+    toggleAll,
+    deleteSelected,
+  };
+}
