@@ -72,8 +72,13 @@ export async function buyAsNewUser(page, appUrl, productId, label) {
 export async function checkSuccessAndOrder(page, title, orderId, shot, name) {
   await page.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
   await shot(name);
+  const info = page.waitForRequest(
+    (r) => r.url().includes('/moxel-order/order/info') && new URL(r.url()).searchParams.get('id') === orderId,
+  );
   await page.getByTestId('success-view-order').click();
-  await page.getByText(`orderId: ${orderId}`, { exact: true }).waitFor();
+  await info;
+  await page.getByTestId('order-badge-detail-page').waitFor();
+  await page.getByTestId('success-view-order').waitFor({ state: 'detached' });
 }
 
 /** The last pay request, which must name an order and pay it with `payType`. */

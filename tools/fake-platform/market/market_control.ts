@@ -1,6 +1,7 @@
 import { ControlInputError } from '../control_input';
 import type { Milestone, Product } from './catalogue';
 import type { MarketState } from './market_state';
+import { OrderStatus, type OrderStatusCode } from './orders';
 import { DEFAULT_AHEAD_S } from './schedule';
 import { DAY_S } from './wall_clock';
 import { SaleKind, SaleState, type SaleStateCode } from '../data/products';
@@ -32,6 +33,16 @@ export interface MarketControl {
   confirmAppPayment(input: { sdk: string }): string | null;
   /** Paid orders ("发放中") become issued ("交易成功") with an edition number; returns how many. */
   completeIssuance(input?: { orderId?: string }): number;
+  /** Adds an order of the user in any "orderStatus" (0 to 4), at the product's price; returns its id. */
+  addOrder(input: AddOrderInput): string;
+}
+
+export interface AddOrderInput {
+  userId: string;
+  productId: number;
+  status: number;
+  /** Overrides the product's price. */
+  price?: number;
 }
 
 const MAX_SECONDS = 30 * DAY_S;
@@ -101,6 +112,16 @@ export function createMarketControl(market: MarketState): MarketControl {
         throw new ControlInputError('orderId must be a string');
       return market.completeIssuance(orderId);
     },
+    addOrder: (input) => {
+      const o = object(input, 'input');
+      if (typeof o.userId !== 'string') throw new ControlInputError('userId must be a string');
+      const p = product(market, o);
+      const status = integer(o, 'status', OrderStatus.unpaid, OrderStatus.refunded) as OrderStatusCode;
+      const price = o.price === undefined ? p.spec.price : o.price;
+      if (typeof price !== 'number' || !Number.isFinite(price) || price < 0)
+        throw new ControlInputError('price must be a number of 0 or more');
+      return market.orders.addIn(o.userId, p.spec.id, price, status, market.clock()).id;
+    },
   };
 }
 
@@ -111,4 +132,5 @@ export const marketActions: Record<string, (c: MarketControl, body: unknown) => 
   setOrderResultRun: (c, body) => c.setOrderResultRun(body as { pending: number }),
   confirmAppPayment: (c, body) => c.confirmAppPayment(body as { sdk: string }),
   completeIssuance: (c, body) => c.completeIssuance(body as { orderId?: string }),
+  addOrder: (c, body) => c.addOrder(body as AddOrderInput),
 };

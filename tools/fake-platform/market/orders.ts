@@ -61,6 +61,20 @@ export class OrderStore {
     return order;
   }
 
+  /** An order placed earlier and already in `status` (a test hook: cancelled, refunded, issued...). */
+  addIn(userId: string, productId: number, price: number, status: OrderStatusCode, at: number): Order {
+    const order = this.create(userId, productId, price, at);
+    order.pollsLeft = 0;
+    order.status = status;
+    if (status !== OrderStatus.unpaid && status !== OrderStatus.cancelled && price > 0) {
+      order.method = 'alipay';
+      order.payNumber = `ALI${order.outTradeNo}`;
+      order.paidAt = at;
+    }
+    if (status === OrderStatus.done) order.number = `#${order.id.slice(-4)}`;
+    return order;
+  }
+
   byId(id: string): Order | undefined {
     return this.orders.get(id);
   }

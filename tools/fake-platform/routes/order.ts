@@ -1,10 +1,12 @@
+import type { URLSearchParams } from 'node:url';
+
 import { bodyField } from './body';
 import { SAMPLE_ISSUER } from '../data/products';
 import { MarketCode } from '../market/codes';
-import { BAD_PARAMS, wholeNumber } from '../market/input';
+import { BAD_PARAMS, pageOf, readPage, wholeNumber } from '../market/input';
 import type { MarketState } from '../market/market_state';
-import { OrderStatus, type Order } from '../market/orders';
-import { mayOrder, productImage } from '../market/product_records';
+import { OrderStatus, type Order, type OrderStatusCode } from '../market/orders';
+import { mayOrder, productImage, storeProductId } from '../market/product_records';
 import { dateTimeText } from '../market/wall_clock';
 import type { PlatformState } from '../platform_state';
 import { badRequest, fail, ok } from '../reply';
@@ -49,6 +51,36 @@ function orderInfo(state: PlatformState, order: Order): Record<string, unknown> 
   };
 }
 
+/** The list's tab codes ("orderStatus" of the query) and the order statuses each one shows. */
+const TAB_STATUSES: Readonly<Record<number, readonly OrderStatusCode[]>> = {
+  0: [OrderStatus.unpaid, OrderStatus.issuing, OrderStatus.cancelled, OrderStatus.done, OrderStatus.refunded],
+  1: [OrderStatus.unpaid],
+  2: [OrderStatus.issuing, OrderStatus.done, OrderStatus.refunded],
+  3: [OrderStatus.cancelled],
+};
+/** "productType" of the query: 0 every type, else the product's "type". */
+const ALL_TYPES = 0;
+const LAST_TYPE = 3;
+
+/** The user's orders of one tab and product type, newest first, one page of them. */
+function orderList(state: PlatformState, user: User, query: URLSearchParams) {
+  const page = readPage(query);
+  const tab = wholeNumber(query.get('orderStatus'));
+  const type = wholeNumber(query.get('productType'));
+  const statuses = tab === null ? undefined : TAB_STATUSES[tab];
+  if (page === null || statuses === undefined || type === null || type > LAST_TYPE)
+    return badRequest(BAD_PARAMS);
+  const { market } = state;
+  const orders = market.orders
+    .all()
+    .filter((o) => o.userId === user.id && statuses.includes(o.status))
+    .filter((o) => type === ALL_TYPES || market.catalogue.get(o.productId)?.spec.type === type)
+    .sort((a, b) => b.createdAt - a.createdAt || Number(b.id) - Number(a.id));
+  return ok(
+    pageOf(orders, page).map((o) => ({ ...orderInfo(state, o), iosProductid: storeProductId(o.price) })),
+  );
+}
+
 function placeOrder(state: PlatformState, user: User, body: unknown) {
   const id = wholeNumber(bodyField(body, 'productId'));
   if (
@@ -91,6 +123,8 @@ export function registerOrderRoutes(router: Router): void {
     }
     return ok(order.id);
   });
+
+  router.authed('GET', '/moxel-order/order/list', ({ state, query }, user) => orderList(state, user, query));
 
   router.authed('GET', '/moxel-order/order/info', ({ state, query }, user) => {
     const order = ownOrder(state.market, user, query.get('id'));

@@ -10,6 +10,7 @@ export type {
 } from './store_iap_types';
 export { FakeStoreIap } from './store_iap_fake';
 export { STORE_UNAVAILABLE } from './store_iap_inert';
+export { STORE_REQUEST_FAILED } from './store_iap_types';
 
 let backend: StoreIapBackend | undefined;
 

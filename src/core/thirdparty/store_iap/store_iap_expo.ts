@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 
 import { Log } from '@/core/utils/log';
 
-import type { StoreIapBackend, StorePurchase, StorePurchaseError } from './store_iap_types';
+import {
+  STORE_REQUEST_FAILED,
+  type StoreIapBackend,
+  type StorePurchase,
+  type StorePurchaseError,
+} from './store_iap_types';
 import { StreamHub } from './stream_hub';
-
-const REQUEST_FAILED = 'request-failed';
 
 /** The app receipt on iOS (what the server verifies), the purchase token elsewhere. */
 async function receiptOf(purchase: ExpoIap.Purchase): Promise<string> {
@@ -88,7 +91,7 @@ export function createExpoStoreIap(): StoreIapBackend {
           type: 'in-app',
         });
       } catch (e) {
-        reportError({ code: REQUEST_FAILED, message: Log.errorText(e) });
+        reportError({ code: STORE_REQUEST_FAILED, message: Log.errorText(e) });
       }
     },
     async finishTransaction(item) {

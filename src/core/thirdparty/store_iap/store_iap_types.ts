@@ -1,3 +1,6 @@
+/** The error code of a purchase request that failed by itself (not the user's cancellation). */
+export const STORE_REQUEST_FAILED = 'request-failed';
+
 /** A purchased item as the purchase listeners see it. */
 export interface StorePurchase {
   productId: string;
