@@ -7,6 +7,22 @@ const NOTICE = '本页面为开发与测试环境的示例文本，不构成正�
 
 /** Agreement pages by file name under /moxel/protocol/. */
 export const protocolPages: Record<string, ProtocolPage> = {
+  'moxel_user_baseInfo.html': {
+    title: '个人基本信息清单',
+    paragraphs: [NOTICE, '我们收集的个人基本信息：手机号码、昵称、头像，用于账号登录与展示。'],
+  },
+  'moxel_user_useProcrssInfo.html': {
+    title: '使用过程信息清单',
+    paragraphs: [NOTICE, '我们收集的使用过程信息：浏览、购买与转赠记录，用于提供与改进服务。'],
+  },
+  'moxel_user_contactsInfo.html': {
+    title: '联系人信息清单',
+    paragraphs: [NOTICE, '我们收集的联系人信息：收货人姓名、电话与地址，仅用于商品配送。'],
+  },
+  'moxel_user_device_info.html': {
+    title: '设备属性信息清单',
+    paragraphs: [NOTICE, '我们收集的设备属性信息：设备型号、系统版本，用于保障账号与交易安全。'],
+  },
   'moxel_user_agreement_1.html': {
     title: '用户服务协议',
     paragraphs: [
