@@ -1,0 +1,58 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { JsonMap } from '@/core/beans/json_read';
+import { Field } from '@/core/beans/reply';
+import { Palette } from '@/core/config/palette';
+import { TypeScale } from '@/core/config/type_scale';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppText } from '@/core/widgets/app_text';
+
+import { CollectIcon, LikeIcon } from './square_icons';
+import { isMarked, MarkKeys, type MarkKind } from '../square_toggles';
+
+const BAR_HEIGHT = 60;
+const ICON = 24;
+const GAP = 6;
+
+const ICONS = { like: LikeIcon, collect: CollectIcon } as const;
+
+/** Like and collect, each half of the bar one tap target with its count. */
+export function DetailBottomBar({ post, onMark }: { post: JsonMap; onMark: (kind: MarkKind) => void }) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]}>
+      {(['like', 'collect'] as const).map((kind) => {
+        const Icon = ICONS[kind];
+        const on = isMarked(post, kind);
+        return (
+          <Pressable
+            key={kind}
+            style={styles.half}
+            onPress={() => onMark(kind)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            testID={`detail-${kind}`}
+          >
+            <Icon on={on} size={ScreenUtil.r(ICON)} testID={`detail-${kind}-icon${on ? '-on' : ''}`} />
+            <AppText style={styles.count} testID={`detail-${kind}-count`}>
+              {String(Field.int(post, MarkKeys[kind].count))}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.tabBarBorder,
+  },
+  half: { flex: 1, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  count: { marginLeft: GAP, fontSize: ScreenUtil.r(TypeScale.body), color: Palette.title },
+});

@@ -1,0 +1,105 @@
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { KeepAliveVisibility } from '@/core/widgets/keepalive_widget';
+
+const SLIDE_MS = 300;
+/** Horizontal travel before a drag belongs to the pager, so vertical scrolling wins. */
+const DRAG_SLOP = 10;
+/** A release past this share of the width, or this fast, turns the page. */
+const TURN_SHARE = 1 / 3;
+const TURN_VELOCITY = 0.5;
+
+/** Moves the pages (and the tab arc that follows them) to page `to`. */
+function slideTo(position: Animated.Value, to: number): Animated.CompositeAnimation {
+  const slide = Animated.timing(position, {
+    toValue: to,
+    duration: SLIDE_MS,
+    easing: Easing.out(Easing.ease),
+    useNativeDriver: false,
+  });
+  slide.start();
+  return slide;
+}
+
+/**
+ * Pages side by side that a swipe or `index` turns. A page is built when first turned to and then
+ * stays mounted (its state and scroll position kept); `KeepAliveVisibility` tells it whether it is the
+ * one in view.
+ */
+export function SquarePager({
+  pages,
+  index,
+  position,
+  onIndexChange,
+}: {
+  pages: readonly ReactNode[];
+  index: number;
+  /** Follows the pages: 0 for the first, 1 for the second, fractions between. */
+  position: Animated.Value;
+  onIndexChange: (index: number) => void;
+}) {
+  const outerVisible = useContext(KeepAliveVisibility);
+  const [width, setWidth] = useState(0);
+  // A page is built when it is first turned to, then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const last = pages.length - 1;
+
+  useEffect(() => {
+    const slide = slideTo(position, index);
+    return () => slide.stop();
+  }, [index, position]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => {
+          if (width <= 0) return;
+          position.setValue(Math.min(last, Math.max(0, index - g.dx / width)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          const turn = Math.abs(g.dx) > width * TURN_SHARE || Math.abs(g.vx) > TURN_VELOCITY;
+          const next = turn ? index - Math.sign(g.dx) : index;
+          const target = Math.min(last, Math.max(0, next));
+          if (target !== index) onIndexChange(target);
+          else slideTo(position, target);
+        },
+        onPanResponderTerminate: () => void slideTo(position, index),
+      }),
+    [position, width, last, index, onIndexChange],
+  );
+
+  const translateX = Animated.multiply(position, -width);
+  return (
+    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <Animated.View
+        style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}
+        {...pan.panHandlers}
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={{ width }}>
+            <KeepAliveVisibility.Provider value={outerVisible && i === index}>
+              {built.has(i) ? page : null}
+            </KeepAliveVisibility.Provider>
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  // The web build: vertical panning stays with the lists.
+  row: { flex: 1, flexDirection: 'row', ...(Platform.OS === 'web' ? { touchAction: 'pan-y' } : null) },
+});
