@@ -22,6 +22,7 @@ import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
 import { HttpUtils } from '@/core/http/http_utils';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
+import { useLoginFirst } from '@/core/shared/login_first';
 import { useAppEvent } from '@/core/shared/use_app_event';
 import { MyToast } from '@/core/utils/progress_dialog';
 
@@ -40,9 +41,6 @@ import {
   type MarkKind,
 } from './square_toggles';
 
-export const LOGIN_FIRST_MSG = '请先登录';
-export const LOGIN_DELAY_MS = 1000;
-
 export type RecordChange = (record: JsonMap) => JsonMap;
 /** Applies a change to the record the tapped button belongs to. */
 export type RecordUpdate = (change: RecordChange) => void;
@@ -58,13 +56,12 @@ export function useSquareToggles(
 ): SquareToggles {
   const busy = useRef(false);
   const mounted = useRef(false);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loginFirst = useLoginFirst();
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (loginTimer.current) clearTimeout(loginTimer.current);
     };
   }, []);
 
@@ -75,15 +72,7 @@ export function useSquareToggles(
 
   /** Whether the tap may send: signed in and nothing of this page in flight. */
   const begin = (): boolean => {
-    if (!Global.userAuthedBean) {
-      MyToast.showInfoWithMsg(LOGIN_FIRST_MSG);
-      if (loginTimer.current) clearTimeout(loginTimer.current);
-      loginTimer.current = setTimeout(() => {
-        loginTimer.current = null;
-        Global.login();
-      }, LOGIN_DELAY_MS);
-      return false;
-    }
+    if (!loginFirst()) return false;
     if (busy.current) return false;
     busy.current = true;
     return true;

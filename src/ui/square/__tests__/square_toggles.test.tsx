@@ -7,11 +7,12 @@ import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { HttpUtils } from '@/core/http/http_utils';
 import type { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
+import { LOGIN_FIRST_DELAY_MS } from '@/core/shared/login_first';
 import { OverlayHost } from '@/core/utils/overlay_host';
 import { AppText } from '@/core/widgets/app_text';
 
 import { FollowPlaces, type FollowPlace } from '../square_toggles';
-import { LOGIN_DELAY_MS, useSquareToggles, type RecordUpdate } from '../use_square_toggles';
+import { useSquareToggles, type RecordUpdate } from '../use_square_toggles';
 
 type PlaceName = keyof typeof FollowPlaces;
 
@@ -112,7 +113,7 @@ describe.each(PLACES)('follow in %s', (name) => {
     const { sent } = renderPlaces();
     fireEvent.press(screen.getByTestId(`${name}-follow`));
     expect(screen.getByText('请先登录')).toBeTruthy();
-    act(() => void jest.advanceTimersByTime(LOGIN_DELAY_MS - 1));
+    act(() => void jest.advanceTimersByTime(LOGIN_FIRST_DELAY_MS - 1));
     expect(login).not.toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(1));
     expect(login).toHaveBeenCalledTimes(1);
