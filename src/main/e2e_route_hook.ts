@@ -5,8 +5,11 @@ import { settings } from '@/core/config/settings';
 import { Nav } from './nav';
 import { Routes, type RouteName } from './route_names';
 
-/** The one thing browser tests may do from outside: open a route of the table with an arguments object. */
-export type E2eOpenRoute = (name: string, args?: unknown) => void;
+/**
+ * The one thing browser tests may do from outside: open a route of the table with an arguments object
+ * and, for pages that read them, text parameters.
+ */
+export type E2eOpenRoute = (name: string, args?: unknown, params?: Record<string, string>) => void;
 
 type HookHost = { __e2eOpenRoute?: E2eOpenRoute };
 
@@ -17,10 +20,14 @@ function isRouteName(name: string): name is RouteName {
 }
 
 // The browser hands untyped input; a name outside the table is refused before it reaches the navigator.
-const openRoute: E2eOpenRoute = (name, args) => {
+const openRoute: E2eOpenRoute = (name, args, params) => {
   if (!isRouteName(name)) throw new Error(`unknown route ${name}`);
-  const open = Nav.open as (route: RouteName, options: { arguments?: unknown }) => Promise<unknown>;
-  void open(name, { arguments: args });
+  const open = Nav.open as (
+    route: RouteName,
+    options: { arguments?: unknown; params?: Record<string, string> },
+  ) => Promise<unknown>;
+  const texts = params && Object.values(params).every((v) => typeof v === 'string') ? params : undefined;
+  void open(name, texts ? { arguments: args, params: texts } : { arguments: args });
 };
 
 /**

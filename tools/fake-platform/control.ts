@@ -1,3 +1,4 @@
+import { createGoodsControl, type GoodsControl } from './buying/goods_control';
 import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
 import { createMarketControl, type MarketControl } from './market/market_control';
 import type { LatestVersion, PlatformState } from './platform_state';
@@ -6,7 +7,7 @@ import type { RecordedRequest, RequestRecords } from './request_records';
 import { parseSdkScript, type SdkScript } from './routes/fake_sdk';
 
 /** Test hooks, also reachable as POST /__control/<name> with the argument as the JSON body. */
-export interface ControlApi extends MarketControl {
+export interface ControlApi extends MarketControl, GoodsControl {
   /** Queues replies for a path; they are used one per request, then normal behaviour resumes. */
   script(script: ReplyScript): void;
   /** Back to the state at start: no scripts, no records, no sessions, sample users, version 1.0.0. */
@@ -28,6 +29,7 @@ export function createControl(
 ): ControlApi {
   return {
     ...createMarketControl(state.market),
+    ...createGoodsControl(state.goodsOrders),
     script: (script) => scripts.add(parseReplyScript(script)),
     reset: () => {
       scripts.clear();

@@ -1,3 +1,4 @@
+import { goodsActions } from './buying/goods_control';
 import type { ControlApi } from './control';
 import { ControlInputError } from './control_input';
 import { marketActions } from './market/market_control';
@@ -8,6 +9,7 @@ type ControlAction = (control: ControlApi, body: unknown) => unknown;
 
 const actions: Record<string, ControlAction> = {
   ...marketActions,
+  ...goodsActions,
   script: (c, body) => c.script(body as Parameters<ControlApi['script']>[0]),
   reset: (c) => c.reset(),
   expireTokens: (c) => c.expireTokens(),

@@ -43,4 +43,12 @@ describe('browser-test route hook', () => {
     view.unmount();
     expect(hook()).toBeUndefined();
   });
+
+  it('hands text parameters on; anything but text is dropped', async () => {
+    await renderWith(true, 'web');
+    await act(async () => hook()?.(Routes.OrderDetailPage, undefined, { orderId: '9' }));
+    expect((navigationRef.getCurrentRoute()?.params as RouteParams).query).toEqual({ orderId: '9' });
+    await act(async () => hook()?.(Routes.GreatStuffDetailPage, undefined, { id: 7 } as never));
+    expect((navigationRef.getCurrentRoute()?.params as RouteParams).query).toEqual({});
+  });
 });

@@ -22,9 +22,12 @@ function amount(price: number): string {
   return price.toFixed(2);
 }
 
+/** What the payment parameters read of an order (collectible or goods). */
+export type PayableOrder = Pick<Order, 'outTradeNo' | 'price'>;
+
 /** The signed Alipay order string handed to the Alipay app. */
 export function alipayOrderString(
-  order: Order,
+  order: PayableOrder,
   subject: string,
   key: Buffer,
   notifyUrl: string,
@@ -54,7 +57,7 @@ export function alipayOrderString(
 }
 
 /** The WeChat Pay parameters, as the app hands them to WeChat ("timestamp" as text). */
-export function wechatPayParams(order: Order, key: Buffer, now: number): Record<string, string> {
+export function wechatPayParams(order: PayableOrder, key: Buffer, now: number): Record<string, string> {
   const fields: Record<string, string> = {
     appid: SAMPLE_WX_APP_ID,
     partnerid: SAMPLE_WX_PARTNER_ID,

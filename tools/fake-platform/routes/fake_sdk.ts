@@ -1,3 +1,4 @@
+import { confirmLatestAppPayment } from '../buying/goods_control';
 import { ControlInputError } from '../control_input';
 import { reportsPayment } from '../market/app_payment';
 import type { PlatformState } from '../platform_state';
@@ -64,7 +65,7 @@ function nextAnswer(state: PlatformState, sdk: string | undefined): Reply {
   if (!isSdk(sdk)) return httpError(HttpStatus.NOT_FOUND, '接口不存在');
   const answer = state.sdkScripts.next(sdk);
   // The payment app reports a finished payment to the platform too: the pending order is paid.
-  if (reportsPayment(sdk, answer)) state.market.confirmAppPayment(sdk);
+  if (reportsPayment(sdk, answer)) confirmLatestAppPayment(state.goodsOrders, state.market, sdk);
   return json(HttpStatus.OK, { result: answer });
 }
 

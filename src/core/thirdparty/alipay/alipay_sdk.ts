@@ -13,6 +13,10 @@ export interface AlipaySdk {
 
 export const ALIPAY_SUCCESS = '9000';
 export const ALIPAY_CANCELLED = '6001';
+/** Still being processed: the payment's outcome is the server's to tell. */
+export const ALIPAY_PROCESSING = '8000';
+/** The outcome is unknown (a network break): the server's to tell. */
+export const ALIPAY_UNKNOWN = '6004';
 /** What a payment reports when the SDK or its stand-in could not be reached. */
 export const ALIPAY_FAILED = '4000';
 

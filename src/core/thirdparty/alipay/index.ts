@@ -1,7 +1,13 @@
 import type { AlipayResult, AlipaySdk } from './alipay_sdk';
 import { defaultAlipay } from './default_alipay';
 
-export { ALIPAY_CANCELLED, ALIPAY_FAILED, ALIPAY_SUCCESS } from './alipay_sdk';
+export {
+  ALIPAY_CANCELLED,
+  ALIPAY_FAILED,
+  ALIPAY_PROCESSING,
+  ALIPAY_SUCCESS,
+  ALIPAY_UNKNOWN,
+} from './alipay_sdk';
 export type { AlipayResult, AlipaySdk } from './alipay_sdk';
 export { FakeAlipay, type FakeAlipayAnswer, type FakeAlipayOptions } from './alipay_fake';
 

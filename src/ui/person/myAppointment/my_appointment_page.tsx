@@ -46,7 +46,7 @@ export function MyAppointmentBody() {
 
   const buildSuccessWidget = () => (
     <RefreshList
-      data={view.dataList}
+      data={view.list}
       renderItem={({ item }) => <MyAppointmentItem data={item} />}
       keyExtractor={(_item, index) => String(index)}
       controller={refreshController}
