@@ -39,7 +39,8 @@ interface ShareArgs {
 
 interface StuffBuyArgs {
   productNum: number;
-  size: string;
+  /** The chosen spec record. */
+  size: ArgsMap;
   productInfo: ArgsMap;
 }
 
@@ -107,10 +108,11 @@ export interface RouteInputs {
   [Routes.ScanPage]: Input;
   [Routes.GreatGoodsCollectPage]: Input;
   [Routes.OrderAfterSalePage]: Input<{ type: string }>;
-  [Routes.OrderDetailPage]: Input<{ orderId: string }>;
+  /** `payHint`: a payment app has just reported the order paid (the page checks with the server). */
+  [Routes.OrderDetailPage]: Input<{ orderId: string }, { payHint?: boolean } | undefined>;
   [Routes.OrderListPage]: Input<{ type: string }>;
-  [Routes.AddAddressPage]: Input<undefined, ArgsMap | undefined>;
-  [Routes.ChooseAddressPage]: Input<{ title: string; addressId?: string }>;
+  [Routes.AddAddressPage]: Input<{ isAdd?: string }, ArgsMap | undefined>;
+  [Routes.ChooseAddressPage]: Input<{ title?: string; addressId?: string }>;
   [Routes.BuyStuffGoodsDetailPage]: Input<undefined, StuffBuyArgs>;
   [Routes.GreatStuffPage]: Input<Title>;
   [Routes.GreatStuffDetailPage]: Input<{ id: string }>;

@@ -78,22 +78,70 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
     () => import('@/ui/person/myAppointment/my_appointment_page'),
     (m) => m.MyAppointmentPage,
   ),
-  [Routes.DigitalGiveSuccessPage]: later((m) => m.DigitalGiveSuccessPage),
-  [Routes.DigitalAuthPage]: later((m) => m.DigitalAuthPage),
-  [Routes.DigitalSharePage]: later((m) => m.DigitalSharePage),
-  [Routes.DigitalSeePage]: later((m) => m.DigitalSeePage),
-  [Routes.MyDigitalDetailPage]: later((m) => m.MyDigitalDetailPage),
-  [Routes.BlockChainAddressPage]: later((m) => m.BlockChainAddressPage),
-  [Routes.DigitalCirculationDetailPage]: later((m) => m.DigitalCirculationDetailPage),
-  [Routes.DigitalCirculationPage]: later((m) => m.DigitalCirculationPage),
-  [Routes.OrderCollectListPage]: later((m) => m.OrderCollectListPage),
-  [Routes.MyDigitalCollectPage]: later((m) => m.MyDigitalCollectPage),
-  [Routes.MyDigitalBadgePage]: later((m) => m.MyDigitalBadgePage),
-  [Routes.OrderBadgeDetailPage]: later((m) => m.OrderBadgeDetailPage),
-  [Routes.CreateHeadImagePage]: later((m) => m.CreateHeadImagePage),
-  [Routes.QueryBlockChainPage]: later((m) => m.QueryBlockChainPage),
-  [Routes.QueryBlockAccountResultPage]: later((m) => m.QueryBlockAccountResultPage),
-  [Routes.QueryBlockResultPage]: later((m) => m.QueryBlockResultPage),
+  [Routes.DigitalGiveSuccessPage]: lazyPage(
+    () => import('@/ui/person/myDigital/digital_give_success_page'),
+    (m) => m.DigitalGiveSuccessPage,
+  ),
+  [Routes.DigitalAuthPage]: lazyPage(
+    () => import('@/ui/person/myDigital/digital_auth_page'),
+    (m) => m.DigitalAuthPage,
+  ),
+  [Routes.DigitalSharePage]: lazyPage(
+    () => import('@/ui/person/poster/digital_share_page'),
+    (m) => m.DigitalSharePage,
+  ),
+  [Routes.DigitalSeePage]: lazyPage(
+    () => import('@/ui/person/myDigital/digital_see_page'),
+    (m) => m.DigitalSeePage,
+  ),
+  [Routes.MyDigitalDetailPage]: lazyPage(
+    () => import('@/ui/person/myDigital/my_digital_detail_page'),
+    (m) => m.MyDigitalDetailPage,
+  ),
+  [Routes.BlockChainAddressPage]: lazyPage(
+    () => import('@/ui/person/blockChain/block_chain_address_page'),
+    (m) => m.BlockChainAddressPage,
+  ),
+  [Routes.DigitalCirculationDetailPage]: lazyPage(
+    () => import('@/ui/person/myDigital/digital_circulation_detail_page'),
+    (m) => m.DigitalCirculationDetailPage,
+  ),
+  [Routes.DigitalCirculationPage]: lazyPage(
+    () => import('@/ui/person/myDigital/digital_circulation_page'),
+    (m) => m.DigitalCirculationPage,
+  ),
+  [Routes.OrderCollectListPage]: lazyPage(
+    () => import('@/ui/person/myOrder/order_collect_list_page'),
+    (m) => m.OrderCollectListPage,
+  ),
+  [Routes.MyDigitalCollectPage]: lazyPage(
+    () => import('@/ui/person/myDigital/my_digital_collect_page'),
+    (m) => m.MyDigitalCollectPage,
+  ),
+  [Routes.MyDigitalBadgePage]: lazyPage(
+    () => import('@/ui/person/myDigital/my_digital_badge_page'),
+    (m) => m.MyDigitalBadgePage,
+  ),
+  [Routes.OrderBadgeDetailPage]: lazyPage(
+    () => import('@/ui/person/myOrder/order_badge_detail_page'),
+    (m) => m.OrderBadgeDetailPage,
+  ),
+  [Routes.CreateHeadImagePage]: lazyPage(
+    () => import('@/ui/person/poster/create_head_image_page'),
+    (m) => m.CreateHeadImagePage,
+  ),
+  [Routes.QueryBlockChainPage]: lazyPage(
+    () => import('@/ui/person/blockChain/query_block_chain_page'),
+    (m) => m.QueryBlockChainPage,
+  ),
+  [Routes.QueryBlockAccountResultPage]: lazyPage(
+    () => import('@/ui/person/blockChain/query_block_account_result_page'),
+    (m) => m.QueryBlockAccountResultPage,
+  ),
+  [Routes.QueryBlockResultPage]: lazyPage(
+    () => import('@/ui/person/blockChain/query_block_result_page'),
+    (m) => m.QueryBlockResultPage,
+  ),
   [Routes.UserAuthOldPhonePage]: lazyPage(
     () => import('@/ui/person/userInfo/user_auth_old_phone_page'),
     (m) => m.UserAuthOldPhonePage,
@@ -130,43 +178,121 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
     () => import('@/ui/person/userInfo/user_account_safe_page'),
     (m) => m.UserAccountSafePage,
   ),
-  [Routes.UserMessageSettingPage]: later((m) => m.UserMessageSettingPage),
-  [Routes.UserCommonSettingPage]: later((m) => m.UserCommonSettingPage),
-  [Routes.UserInformationMoblieListPage]: later((m) => m.UserInformationMoblieListPage),
-  [Routes.CustomerServiceDetailPage]: later((m) => m.CustomerServiceDetailPage),
-  [Routes.ProtocalListPage]: later((m) => m.ProtocalListPage),
-  [Routes.CustomerServicePage]: later((m) => m.CustomerServicePage),
-  [Routes.AboutUsPage]: later((m) => m.AboutUsPage),
-  [Routes.InviteFriendsPage]: later((m) => m.InviteFriendsPage),
-  [Routes.ApplyImageDescPage]: later((m) => m.ApplyImageDescPage),
-  [Routes.ApplyFillInPage]: later((m) => m.ApplyFillInPage),
-  [Routes.ChangeUserNamePage]: later((m) => m.ChangeUserNamePage),
-  [Routes.ChangeUserIntroPage]: later((m) => m.ChangeUserIntroPage),
-  [Routes.MessageCenter]: later((m) => m.MessageCenter),
-  [Routes.PersonalPage]: later((m) => m.PersonalPage),
+  [Routes.UserMessageSettingPage]: lazyPage(
+    () => import('@/ui/person/service/user_message_setting_page'),
+    (m) => m.UserMessageSettingPage,
+  ),
+  [Routes.UserCommonSettingPage]: lazyPage(
+    () => import('@/ui/person/otherSetting/user_common_setting_page'),
+    (m) => m.UserCommonSettingPage,
+  ),
+  [Routes.UserInformationMoblieListPage]: lazyPage(
+    () => import('@/ui/person/service/user_information_moblie_list_page'),
+    (m) => m.UserInformationMoblieListPage,
+  ),
+  [Routes.CustomerServiceDetailPage]: lazyPage(
+    () => import('@/ui/person/service/customer_service_detail_page'),
+    (m) => m.CustomerServiceDetailPage,
+  ),
+  [Routes.ProtocalListPage]: lazyPage(
+    () => import('@/ui/person/service/protocal_list_page'),
+    (m) => m.ProtocalListPage,
+  ),
+  [Routes.CustomerServicePage]: lazyPage(
+    () => import('@/ui/person/service/customer_service_page'),
+    (m) => m.CustomerServicePage,
+  ),
+  [Routes.AboutUsPage]: lazyPage(
+    () => import('@/ui/person/otherSetting/about_us_page'),
+    (m) => m.AboutUsPage,
+  ),
+  [Routes.InviteFriendsPage]: lazyPage(
+    () => import('@/ui/person/poster/invite_friends_page'),
+    (m) => m.InviteFriendsPage,
+  ),
+  [Routes.ApplyImageDescPage]: lazyPage(
+    () => import('@/ui/person/apply/apply_image_desc_page'),
+    (m) => m.ApplyImageDescPage,
+  ),
+  [Routes.ApplyFillInPage]: lazyPage(
+    () => import('@/ui/person/apply/apply_fill_in_page'),
+    (m) => m.ApplyFillInPage,
+  ),
+  [Routes.ChangeUserNamePage]: lazyPage(
+    () => import('@/ui/person/personal/change_user_name_page'),
+    (m) => m.ChangeUserNamePage,
+  ),
+  [Routes.ChangeUserIntroPage]: lazyPage(
+    () => import('@/ui/person/personal/change_user_intro_page'),
+    (m) => m.ChangeUserIntroPage,
+  ),
+  [Routes.MessageCenter]: lazyPage(
+    () => import('@/ui/person/service/message_center'),
+    (m) => m.MessageCenter,
+  ),
+  [Routes.PersonalPage]: lazyPage(
+    () => import('@/ui/person/personal/personal_page'),
+    (m) => m.PersonalPage,
+  ),
   [Routes.GenenalSettingPage]: lazyPage(
     () => import('@/ui/person/otherSetting/genenal_setting_page'),
     (m) => m.GenenalSettingPage,
   ),
-  [Routes.CropImageRoute]: later((m) => m.CropImageRoute),
-  [Routes.FeedBackPage]: later((m) => m.FeedBackPage),
-  [Routes.SystemJurisdictionPage]: later((m) => m.SystemJurisdictionPage),
-  [Routes.ScanPage]: later((m) => m.ScanPage),
-  [Routes.GreatGoodsCollectPage]: later((m) => m.GreatGoodsCollectPage),
+  [Routes.CropImageRoute]: lazyPage(
+    () => import('@/ui/person/personal/crop_image_route'),
+    (m) => m.CropImageRoute,
+  ),
+  [Routes.FeedBackPage]: lazyPage(
+    () => import('@/ui/person/service/feed_back_page'),
+    (m) => m.FeedBackPage,
+  ),
+  [Routes.SystemJurisdictionPage]: lazyPage(
+    () => import('@/ui/person/otherSetting/system_jurisdiction_page'),
+    (m) => m.SystemJurisdictionPage,
+  ),
+  [Routes.ScanPage]: lazyPage(
+    () => import('@/ui/person/scan/scan_page'),
+    (m) => m.ScanPage,
+  ),
+  [Routes.GreatGoodsCollectPage]: lazyPage(
+    () => import('@/ui/shop/collect/great_goods_collect_page'),
+    (m) => m.GreatGoodsCollectPage,
+  ),
   [Routes.OrderAfterSalePage]: later((m) => m.OrderAfterSalePage),
-  [Routes.OrderDetailPage]: later((m) => m.OrderDetailPage),
+  [Routes.OrderDetailPage]: lazyPage(
+    () => import('@/ui/shop/order/order_detail_page'),
+    (m) => m.OrderDetailPage,
+  ),
   [Routes.OrderListPage]: later((m) => m.OrderListPage),
-  [Routes.AddAddressPage]: later((m) => m.AddAddressPage),
-  [Routes.ChooseAddressPage]: later((m) => m.ChooseAddressPage),
-  [Routes.BuyStuffGoodsDetailPage]: later((m) => m.BuyStuffGoodsDetailPage),
-  [Routes.GreatStuffPage]: later((m) => m.GreatStuffPage),
-  [Routes.GreatStuffDetailPage]: later((m) => m.GreatStuffDetailPage),
+  [Routes.AddAddressPage]: lazyPage(
+    () => import('@/ui/shop/address/add_address_page'),
+    (m) => m.AddAddressPage,
+  ),
+  [Routes.ChooseAddressPage]: lazyPage(
+    () => import('@/ui/shop/address/choose_address_page'),
+    (m) => m.ChooseAddressPage,
+  ),
+  [Routes.BuyStuffGoodsDetailPage]: lazyPage(
+    () => import('@/ui/shop/order/buy_stuff_goods_detail_page'),
+    (m) => m.BuyStuffGoodsDetailPage,
+  ),
+  [Routes.GreatStuffPage]: lazyPage(
+    () => import('@/ui/shop/home/great_stuff_page'),
+    (m) => m.GreatStuffPage,
+  ),
+  [Routes.GreatStuffDetailPage]: lazyPage(
+    () => import('@/ui/shop/detail/great_stuff_detail_page'),
+    (m) => m.GreatStuffDetailPage,
+  ),
   [Routes.OrderEvelatePage]: later((m) => m.OrderEvelatePage),
   [Routes.SquareSendPage]: later((m) => m.SquareSendPage),
   [Routes.UserFansPage]: later((m) => m.UserFansPage),
   [Routes.UserAttentionPage]: later((m) => m.UserAttentionPage),
   [Routes.UserHomeCenterPage]: later((m) => m.UserHomeCenterPage),
-  [Routes.SquareDetailPage]: later((m) => m.SquareDetailPage),
+  [Routes.SquareDetailPage]: lazyPage(
+    () => import('@/ui/square/square_detail_page'),
+    (m) => m.SquareDetailPage,
+  ),
 };
 
 /** The route names in table order. */

@@ -1,6 +1,12 @@
+import { AddressBook } from './buying/address_book';
+import { GoodsOrderStore } from './buying/goods_orders';
+import { HoldingStore } from './holdings/holding_store';
 import { MarketState } from './market/market_state';
 import { SdkScripts } from './routes/fake_sdk';
 import { SessionStore } from './sessions';
+import { ShopState } from './shop_state';
+import { SquareState } from './square_state';
+import { UploadStore } from './uploads';
 import { UserStore } from './users';
 
 /** Fields of the version check's "data" that a test may name; absent ones get sample values. */
@@ -16,7 +22,21 @@ export class PlatformState {
   readonly sessions = new SessionStore();
   readonly users = new UserStore();
   readonly market = new MarketState();
+  /** Holdings made from the market's paid orders, and their transfers. */
+  readonly holdings = new HoldingStore(this.market);
+  /** The community square's follows, likes, collects and counts. */
+  readonly square = new SquareState();
+  /** Saved delivery addresses per user. */
+  readonly addresses = new AddressBook();
+  /** Goods orders placed from the order form. */
+  readonly goodsOrders = new GoodsOrderStore();
+  /** Files uploaded by the app (pictures, avatars), served back under /uploads/. */
+  readonly uploads = new UploadStore();
+  /** Favourite goods per user. */
+  readonly shop = new ShopState();
   latestVersion: LatestVersion | null = null;
+  /** Offline claim codes already redeemed (each redeems once). */
+  readonly claimedCodes = new Set<string>();
   readonly sdkScripts = new SdkScripts();
 
   constructor(
@@ -29,7 +49,14 @@ export class PlatformState {
     this.sessions.expireAll();
     this.users.reset();
     this.latestVersion = null;
+    this.claimedCodes.clear();
     this.market.reset();
+    this.addresses.reset();
+    this.goodsOrders.reset();
+    this.holdings.reset();
+    this.square.reset();
+    this.shop.reset();
+    this.uploads.clear();
     this.sdkScripts.clear();
   }
 }

@@ -3,6 +3,8 @@ import { sampleUsers, newUserProfile, type UserProfile } from './data/users';
 export interface User extends UserProfile {
   id: string;
   phone: string;
+  /** The address of an avatar the user uploaded; the generated picture until then. */
+  avatarUrl?: string;
 }
 
 const FIRST_NEW_USER_ID = 100001;
@@ -19,6 +21,10 @@ export class UserStore {
   reset(): void {
     this.byPhoneMap = new Map(sampleUsers.map((u) => [u.phone, { ...u }]));
     this.nextId = FIRST_NEW_USER_ID;
+  }
+
+  all(): User[] {
+    return [...this.byPhoneMap.values()];
   }
 
   byId(id: string): User | undefined {

@@ -46,6 +46,8 @@ export const Palette = Object.freeze({
   tealTint: '#E6F7F5',
   /** Action colour of the collectible detail dialog. */
   detailTeal: '#1BB3A6',
+  /** Start of the number badge's gradient on the posters and the avatar picture. */
+  badgeTeal: '#23E5CA',
   /** Start of the frame gradient of cards and edition tags; the "on sale" badge. */
   mint: '#0FC79B',
   /** End of the frame gradient of cards and edition tags. */
@@ -92,6 +94,9 @@ export const Palette = Object.freeze({
   indicator: 'rgba(255,255,255,0.4)',
   indicatorShadow: 'rgba(0,0,0,0.12)',
 
+  /** Square: the page dots of post pictures, and their translucent form on the post detail. */
+  squareDot: '#E4E4E4',
+  squareDotFaint: 'rgba(228,228,228,0.5)',
   transparent: 'transparent',
   /** Collectible detail: its cards, the backdrop behind the model, the timeline's lit parts. */
   detailCard: '#242424',
@@ -112,4 +117,19 @@ export const Palette = Object.freeze({
   sliderActive: 'rgba(95,139,237,0.376)',
   sliderInactive: 'rgba(0,0,0,0.12)',
   sliderText: 'rgba(0,0,0,0.87)',
+  /** Goods order sheets: the grey of older logistics dots and their joining line, the receiver badge. */
+  timelineGrey: '#E4E4E4',
+  receiverBadge: 'rgba(228,228,228,0.5)',
+  /** Holdings: the "发放中" dimming of the badge and collection cards (black to dark grey). */
+  issuingBadgeFrom: 'rgba(0,0,0,0.75)',
+  issuingBadgeTo: 'rgba(66,66,66,0.75)',
+  issuingCollectFrom: 'rgba(0,0,0,0.87)',
+  issuingCollectTo: 'rgba(66,66,66,0.87)',
+  /** Certificate and chain results: the pale gold band and the timeline's green. */
+  certificateBand: '#F7E9C6',
+  chainGreen: '#2FBF71',
+  /** Cells of the operation-password box of the transfer. */
+  passwordCell: '#EEEEEE',
+  /** The scan page's moving line and frame corners (a light green). */
+  scanLine: '#69F0AE',
 });

@@ -24,13 +24,20 @@ export interface Settings {
   audioBackdropUrl: string;
   /** Host of the AR scene-viewer service. */
   arViewerHost: string;
+  /** Video a holding's media button plays when its reply names none. */
+  defaultVideoUrl: string;
   /** Browser-test builds only: a global that opens a route by name (never set for a release). */
   e2eRouteHook: boolean;
+  /** The maker's web site, ending in "/"; the about page opens its company page. */
+  makerSiteUrl: string;
+  /** The one-line legal notice at the foot of the about page. */
+  legalNotice: string;
 }
 
 const REQUEST_TIMEOUT_MS = 30000;
 
 const DEFAULT_PLATFORM_ORIGIN = 'http://127.0.0.1:4010/';
+const DEFAULT_LEGAL_NOTICE = 'Copyright © 墨栖 All Rights Reserved';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -88,7 +95,14 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       `${baseUrl}images/audio_backdrop.png`,
     ),
     arViewerHost: required('EXPO_PUBLIC_AR_VIEWER_HOST', env.arViewerHost, 'arvr.google.com'),
+    defaultVideoUrl: required(
+      'EXPO_PUBLIC_DEFAULT_VIDEO_URL',
+      env.defaultVideoUrl,
+      `${baseUrl}media/default_video.mp4`,
+    ),
     e2eRouteHook: flag('EXPO_PUBLIC_E2E_ROUTE_HOOK', env.e2eRouteHook),
+    makerSiteUrl: withSlash(required('EXPO_PUBLIC_MAKER_SITE_URL', env.makerSiteUrl, baseUrl)),
+    legalNotice: required('EXPO_PUBLIC_LEGAL_NOTICE', env.legalNotice, DEFAULT_LEGAL_NOTICE),
   };
 }
 
@@ -105,5 +119,8 @@ export const settings: Settings = readSettings({
   modelEnvironmentImage: process.env.EXPO_PUBLIC_MODEL_ENVIRONMENT_IMAGE,
   audioBackdropUrl: process.env.EXPO_PUBLIC_AUDIO_BACKDROP_URL,
   arViewerHost: process.env.EXPO_PUBLIC_AR_VIEWER_HOST,
+  defaultVideoUrl: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_URL,
   e2eRouteHook: process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK,
+  makerSiteUrl: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
+  legalNotice: process.env.EXPO_PUBLIC_LEGAL_NOTICE,
 });

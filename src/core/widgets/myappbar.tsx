@@ -22,6 +22,8 @@ export interface AppBarOptions {
   actions?: ReactNode[];
   backgroundColor?: string;
   elevation?: number;
+  /** The back arrow's action; popping the page unless told. */
+  onBack?: () => void;
 }
 
 interface AppBarProps extends AppBarOptions {
@@ -43,7 +45,15 @@ function elevationStyle(elevation: number): ViewStyle {
   };
 }
 
-export function AppBar({ title, titleColor, arrowColor, actions, backgroundColor, elevation }: AppBarProps) {
+export function AppBar({
+  title,
+  titleColor,
+  arrowColor,
+  actions,
+  backgroundColor,
+  elevation,
+  onBack,
+}: AppBarProps) {
   // Without a provider (tests, some hosts) the bar simply starts at the top.
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -56,7 +66,7 @@ export function AppBar({ title, titleColor, arrowColor, actions, backgroundColor
       <View style={styles.bar}>
         <Pressable
           style={styles.side}
-          onPress={() => Nav.back()}
+          onPress={onBack ?? (() => Nav.back())}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -87,7 +97,7 @@ export const MyAppBar = {
   getlightMyAppBarWithText(
     title: string,
     backgroundColor: string,
-    opts: Pick<AppBarOptions, 'actions'> = {},
+    opts: Pick<AppBarOptions, 'actions' | 'onBack'> = {},
   ): ReactElement {
     return (
       <AppBar

@@ -54,7 +54,7 @@ describe('navigation operations', () => {
   });
 
   it('keeps the arguments object out of the full name', async () => {
-    const STUFF_ARGS = { productNum: 1, size: 'L', productInfo: { id: 1 } };
+    const STUFF_ARGS = { productNum: 1, size: { name: 'L' }, productInfo: { id: 1 } };
     await run(() => void Nav.open(Routes.BuyStuffGoodsDetailPage, { arguments: STUFF_ARGS }));
     expect(topParams().fullName).toBe(Routes.BuyStuffGoodsDetailPage);
     expect(topParams().args).toBe(STUFF_ARGS);

@@ -15,11 +15,8 @@ function MockBroken(): ReactNode {
   throw new Error('boom');
 }
 
-// The about page fails while drawing; every other later page stays as it is.
-jest.mock('../later_pages', () => ({
-  ...jest.requireActual<typeof import('../later_pages')>('../later_pages'),
-  AboutUsPage: MockBroken,
-}));
+// The about page fails while drawing; every other page stays as it is.
+jest.mock('@/ui/person/otherSetting/about_us_page', () => ({ AboutUsPage: MockBroken }));
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -36,7 +33,7 @@ describe('a page that fails', () => {
   it('shows the way back over its own page only; the page beneath and the overlays go on', async () => {
     await renderApp();
     await open(Routes.FeedBackPage);
-    await screen.findByTestId('placeholder-title');
+    await screen.findByTestId('feedback-page');
     await open(Routes.AboutUsPage);
 
     expect(await screen.findByText('页面出错了')).toBeTruthy();
@@ -49,7 +46,7 @@ describe('a page that fails', () => {
     fireEvent.press(screen.getByText('返回'));
     expect(stackNames()).toEqual([Routes.IndexPage, Routes.FeedBackPage]);
     expect(screen.queryByText('页面出错了')).toBeNull();
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('FeedBackPage');
+    expect(screen.getByTestId('feedback-page')).toBeTruthy();
   });
 
   it('goes to the tab host when it is the only page', async () => {
@@ -75,12 +72,12 @@ describe('an overlay entry that fails', () => {
   it('takes only the overlays away; the page stays usable and later overlays show', async () => {
     await renderApp();
     await open(Routes.FeedBackPage);
-    await screen.findByTestId('placeholder-title');
+    await screen.findByTestId('feedback-page');
 
     await act(async () => void Overlay.insert(<MockBroken />, { blocking: true }));
     expect(logged).toHaveBeenCalledWith('overlay failed:', 'boom');
     expect(screen.queryByTestId('overlay-blocking')).toBeNull();
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('FeedBackPage');
+    expect(screen.getByTestId('feedback-page')).toBeTruthy();
 
     await act(async () => void Overlay.insert(<AppText>next one</AppText>));
     expect(screen.getByText('next one')).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Global } from '@/core/shared/global';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 
 import { Nav } from '../nav';
@@ -57,14 +58,14 @@ const INPUTS: { [N in RouteWithInput]: Sample<N> } = {
   [Routes.OrderAfterSalePage]: [{ params: { type: '1' } }, ['type: 1']],
   [Routes.OrderDetailPage]: [{ params: { orderId: '6' } }, ['orderId: 6']],
   [Routes.OrderListPage]: [{ params: { type: '2' } }, ['type: 2']],
-  [Routes.AddAddressPage]: [{ arguments: { id: 'a1' } }, ['id: a1']],
+  [Routes.AddAddressPage]: [{ params: { isAdd: '1' } }, []],
   [Routes.ChooseAddressPage]: [
     { params: { title: '选择地址', addressId: '2' } },
     ['title: 选择地址', 'addressId: 2'],
   ],
   [Routes.BuyStuffGoodsDetailPage]: [
-    { arguments: { productNum: 2, size: 'L', productInfo: { id: 1 } } },
-    ['productNum: 2', 'size: L', 'productInfo: {"id":1}'],
+    { arguments: { productNum: 2, size: { id: 3 }, productInfo: { id: 1 } } },
+    ['productNum: 2', 'size: {"id":3}', 'productInfo: {"id":1}'],
   ],
   [Routes.GreatStuffPage]: [{ params: { title: '美物' } }, ['title: 美物']],
   [Routes.GreatStuffDetailPage]: [{ params: { id: '31' } }, ['id: 31']],
@@ -98,6 +99,18 @@ const BUILT = new Set<RouteName>([
   Routes.DgArtPage,
   Routes.BuyCollectionSuccessPage,
   Routes.MyAppointmentPage,
+  Routes.MyDigitalBadgePage,
+  Routes.MyDigitalCollectPage,
+  Routes.MyDigitalDetailPage,
+  Routes.DigitalSeePage,
+  Routes.DigitalGiveSuccessPage,
+  Routes.DigitalCirculationPage,
+  Routes.DigitalCirculationDetailPage,
+  Routes.DigitalAuthPage,
+  Routes.QueryBlockChainPage,
+  Routes.QueryBlockResultPage,
+  Routes.QueryBlockAccountResultPage,
+  Routes.BlockChainAddressPage,
   Routes.UserAuthOldPhonePage,
   Routes.UserChangePhonePage,
   Routes.UserInputOldPasswordPage,
@@ -108,6 +121,36 @@ const BUILT = new Set<RouteName>([
   Routes.UserDeleteAccountPage,
   Routes.UserAccountSafePage,
   Routes.GenenalSettingPage,
+  Routes.PersonalPage,
+  Routes.ChangeUserNamePage,
+  Routes.ChangeUserIntroPage,
+  Routes.CropImageRoute,
+  Routes.DigitalSharePage,
+  Routes.CreateHeadImagePage,
+  Routes.InviteFriendsPage,
+  Routes.ApplyImageDescPage,
+  Routes.ApplyFillInPage,
+  Routes.AddAddressPage,
+  Routes.ChooseAddressPage,
+  Routes.BuyStuffGoodsDetailPage,
+  Routes.OrderDetailPage,
+  Routes.GreatStuffPage,
+  Routes.GreatStuffDetailPage,
+  Routes.GreatGoodsCollectPage,
+  Routes.OrderCollectListPage,
+  Routes.OrderBadgeDetailPage,
+  Routes.SquareDetailPage,
+  Routes.UserCommonSettingPage,
+  Routes.SystemJurisdictionPage,
+  Routes.AboutUsPage,
+  Routes.CustomerServicePage,
+  Routes.CustomerServiceDetailPage,
+  Routes.MessageCenter,
+  Routes.ProtocalListPage,
+  Routes.UserInformationMoblieListPage,
+  Routes.UserMessageSettingPage,
+  Routes.FeedBackPage,
+  Routes.ScanPage,
 ]);
 
 /** A lazy page has arrived and drawn without failing. */
@@ -115,6 +158,11 @@ async function pageDrawn() {
   await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
   expect(screen.queryByTestId('page-error')).toBeNull();
 }
+
+// The start sequence, which reads the running version, is not run here; the about page shows it.
+beforeAll(() => {
+  Global.packageInfo = { version: '1.0.0' };
+});
 
 describe('route table', () => {
   it('registers all 72 routes once', () => {

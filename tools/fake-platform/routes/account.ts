@@ -37,6 +37,12 @@ function extrasOf(user: User): AccountExtras {
   return e;
 }
 
+/** Whether `digits` is the account's operation password (a transfer is confirmed with it). */
+export function isPayPassword(user: User, digits: unknown): boolean {
+  const stored = extrasOf(user).payPassword;
+  return stored !== null && digits === stored;
+}
+
 const text = (body: unknown, key: string): string => {
   const v = bodyField(body, key);
   return typeof v === 'string' ? v : '';

@@ -1,17 +1,26 @@
 import type { RouteModule } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './address';
 import { registerBannerRoutes } from './banner';
+import { registerChainRoutes } from './chain';
 import { registerCommodityRoutes } from './commodity';
 import { registerDictRoutes } from './dict';
 import { registerDownloadRoutes } from './download';
 import { registerFakeSdkRoutes } from './fake_sdk';
+import { registerGoodsOrderRoutes } from './goods_order';
+import { registerHoldingRoutes } from './holdings';
 import { registerImageRoutes } from './images';
 import { registerMediaRoutes } from './media';
 import { registerModelRoutes } from './models';
 import { registerOrderRoutes } from './order';
 import { registerPayRoutes } from './pay';
+import { registerProfileRoutes } from './profile';
 import { registerProtocolRoutes } from './protocol';
 import { registerPubapiRoutes } from './pubapi';
+import { registerServicesRoutes } from './services';
+import { registerShopRoutes } from './shop';
+import { registerSquareRoutes } from './square';
+import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './user';
 import { registerUtilsRoutes } from './utils';
 
@@ -30,6 +39,15 @@ export const routeModules: readonly RouteModule[] = [
   registerDictRoutes,
   registerOrderRoutes,
   registerPayRoutes,
+  registerAddressRoutes,
+  registerGoodsOrderRoutes,
   registerModelRoutes,
   registerMediaRoutes,
+  registerHoldingRoutes,
+  registerChainRoutes,
+  registerSquareRoutes,
+  registerServicesRoutes,
+  registerProfileRoutes,
+  registerUploadRoutes,
+  registerShopRoutes,
 ];
