@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/config/palette';
 import { usePageRequests } from '@/core/http/page_request';
 import { useRecordLoad } from '@/core/http/record_load';
+import { useLater } from '@/core/shared/use_later';
 import type { Web3DWidgetState } from '@/core/thirdparty/web3d/web3d_widget';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { Nav } from '@/main/nav';
@@ -15,7 +16,6 @@ import { DetailContent } from './detail_content';
 import { useGivenAway } from './holding_given_away';
 import { DETAIL_PATH } from './holding_record';
 import { TransparentBar } from './transparent_bar';
-import { useLater } from './use_later';
 
 /** One holding: its 3D model (normal and enlarged), its data, media, certificate and transfer. */
 export function MyDigitalDetailPage() {

@@ -12,6 +12,7 @@ import { usePageRequests } from '@/core/http/page_request';
 import { EventNotification, type EventName } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
 import { useAppEvent } from '@/core/shared/use_app_event';
+import { useLater } from '@/core/shared/use_later';
 import { readCents } from '@/core/utils/money';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { CommonDiglog } from '@/core/widgets/dialogs/common_diglog';
@@ -21,7 +22,6 @@ import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 import { createPayScope } from '@/ui/pay/pay_scope';
 import { createPayOwner } from '@/ui/pay/purchase_marker';
-import { useLater } from '@/ui/person/myDigital/use_later';
 
 import { GoodsOrderPaths } from './goods_order_paths';
 import { createGoodsPayment, type PayHint } from './goods_payment';
