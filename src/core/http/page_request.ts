@@ -13,9 +13,10 @@
  */
 import { useEffect, useState } from 'react';
 
-import type { RequestParams } from './dio_utils';
+import type { ErrorCallback, RequestParams, SuccessCallback } from './dio_utils';
 import { HttpUtils } from './http_utils';
 import type { JsonMap } from '../beans/json_read';
+import { Log } from '../utils/log';
 import { ProgressDialog } from '../utils/progress_dialog';
 
 /** The request layer's verbs, by their `HttpUtils` names. */
@@ -35,6 +36,47 @@ export interface PageRequestOptions {
   msg?: string;
   /** "get" unless told. */
   method?: PageRequestVerb;
+  /**
+   * Hand the reply over even after the page has gone, for a change that outlives the page (the
+   * signed-in record); the handlers then check `alive` before they touch the page.
+   */
+  afterLeave?: boolean;
+  /** A request sent before the page was drawn (`sendEarly`): this send takes its reply instead of asking. */
+  started?: StartedRequest;
+}
+
+/** A request under way whose reply goes to the callbacks it is given, once. */
+export type StartedRequest = (onError: ErrorCallback, onSuccess: SuccessCallback) => Promise<void>;
+
+type Outcome = { ok: true; body: JsonMap } | { ok: false; code: number; msg: string };
+
+/**
+ * Sends at once, before any page wants the reply (at start, while the first page is still being
+ * drawn); the page hands the result to its `send` as `started`.
+ */
+export function sendEarly(
+  path: string,
+  params: RequestParams,
+  method: PageRequestVerb = 'get',
+): StartedRequest {
+  const outcome = new Promise<Outcome>((resolve) => {
+    void HttpUtils[method](
+      path,
+      params,
+      (code, msg) => resolve({ ok: false, code, msg }),
+      (body) => resolve({ ok: true, body }),
+    );
+  });
+  return async (onError, onSuccess) => {
+    const result = await outcome;
+    // As in the request layer: a page's callback failing must not fail the request.
+    try {
+      if (result.ok) onSuccess(result.body);
+      else onError(result.code, result.msg);
+    } catch (e) {
+      Log.d('early reply callback failed', Log.errorText(e));
+    }
+  };
 }
 
 const NO_OVERLAY = () => {};
@@ -55,19 +97,19 @@ export class RequestLane {
     path: string,
     params: RequestParams,
     handlers: PageReplyHandlers,
-    { overlay = true, msg, method = 'get' }: PageRequestOptions = {},
+    { overlay = true, msg, method = 'get', afterLeave = false, started }: PageRequestOptions = {},
   ): Promise<void> {
     const dismiss = overlay ? ProgressDialog.showProgress(msg ? { msg } : {}) : NO_OVERLAY;
     const ticket = ++this.issued;
     const accept = () => {
       dismiss();
-      if (!this.page.alive || ticket <= this.applied) return false;
+      if ((!this.page.alive && !afterLeave) || ticket <= this.applied) return false;
       this.applied = ticket;
       return true;
     };
-    return HttpUtils[method](
-      path,
-      params,
+    const run: StartedRequest =
+      started ?? ((onError, onSuccess) => HttpUtils[method](path, params, onError, onSuccess));
+    return run(
       (code, message) => {
         if (accept()) handlers.onError(code, message);
       },

@@ -1,3 +1,5 @@
+import { profileDictionaryValue } from './profile_dictionary';
+
 /** Dictionary entries of the platform ("dictKey" -> "dictValue"); `{origin}` is the server's own origin. */
 export const HOME_TITLE_KEYS = [
   'moxel_index_title',
@@ -19,7 +21,8 @@ const titles: Record<(typeof HOME_TITLE_KEYS)[number], string> = {
 
 export function dictionaryValue(key: string, origin: string): string | undefined {
   if (key === SHARE_QR_KEY) return `${origin}moxel/download.html`;
-  return Object.hasOwn(titles, key) ? titles[key as keyof typeof titles] : undefined;
+  if (Object.hasOwn(titles, key)) return titles[key as keyof typeof titles];
+  return profileDictionaryValue(key, origin);
 }
 
 /** The home notice line. */

@@ -8,6 +8,14 @@ export function registerDictRoutes(router: Router): void {
   router.api('GET', '/moxel-pubapi-services/dict/detail', ({ state, query }) => {
     const key = query.get('dict_key');
     if (!key) return badRequest(BAD_PARAMS);
+    // Several keys joined by "," answer a list of the known entries.
+    if (key.includes(',')) {
+      const entries = key.split(',').flatMap((k) => {
+        const v = dictionaryValue(k, state.origin);
+        return v === undefined ? [] : [{ dictKey: k, dictValue: v }];
+      });
+      return ok(entries);
+    }
     const value = dictionaryValue(key, state.origin);
     return ok(value === undefined ? null : { dictKey: key, dictValue: value });
   });

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { controlledRequests } from '@/test_support/controlled_requests';
 
-import { PageRequests, usePageRequests } from '../page_request';
+import { PageRequests, sendEarly, usePageRequests } from '../page_request';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,4 +66,40 @@ test('after the view unmounts a reply only removes its overlay; a shared overlay
   expect(overlays()).toBe(0);
   expect(onSuccess).not.toHaveBeenCalled();
   expect(onError).not.toHaveBeenCalled();
+});
+
+test('an early request: sent at once, its reply goes to the send that takes it, under the lane rules', async () => {
+  const { sent, overlays } = controlledRequests();
+  const early = sendEarly('/home', { isIos: false });
+  const late = sendEarly('/home', null);
+  expect(sent.map((r) => r.path)).toEqual(['/home', '/home']);
+  sent[0]?.ok({ code: 200 });
+  sent[1]?.fail('断网');
+
+  const requests = new PageRequests();
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  await requests.send('/home', null, { onError, onSuccess }, { started: early });
+  expect(onSuccess).toHaveBeenCalledWith({ code: 200 });
+  expect(sent).toHaveLength(2);
+
+  // Taken after a newer send was applied, it is dropped like any older reply, overlay and all.
+  const newer = requests.send('/home', null, { onError, onSuccess: () => {} }, { started: late });
+  void requests.send('/home', null, { onError, onSuccess: () => {} });
+  sent[2]?.ok({});
+  await newer;
+  expect(onError).not.toHaveBeenCalled();
+  expect(overlays()).toBe(0);
+});
+
+test('an early reply whose handler throws leaves the send settled', async () => {
+  const { sent } = controlledRequests();
+  const early = sendEarly('/home', null);
+  sent[0]?.ok({});
+  const onSuccess = () => {
+    throw new Error('page fault');
+  };
+  await expect(
+    new PageRequests().send('/home', null, { onError: () => {}, onSuccess }, { started: early }),
+  ).resolves.toBeUndefined();
 });

@@ -3,20 +3,18 @@
  * opens), the poster's render boundary, and the share and save operations. A reply or an operation
  * that ends after the sheet closed does nothing beyond removing its own overlay.
  */
-import { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { Field, isReplyOk, readReply } from '@/core/beans/reply';
 import { usePageRequests } from '@/core/http/page_request';
 import { MyToast } from '@/core/utils/progress_dialog';
 
-import { GALLERY_RESULT, requestPosterPermission, saveToGallery } from './poster_gallery';
-import { LIMITED_ACCESS_MSG, posterStep } from './poster_permission';
-import { renderPoster, type LogicalSize } from './poster_render';
+import { renderWithPermission, savePoster } from './poster_save';
+import { usePosterBoundary } from './use_poster_boundary';
 
 export const DICT_PATH = '/moxel-pubapi-services/dict/detail';
 export const SHARE_QR_DICT_KEY = 'lhslm_amcvyb_qdr_dbzrmh';
-export const SAVE_DONE_MSG = '保存成功';
+export { SAVE_DONE_MSG } from './poster_save';
 /** The bytes are PNG; the WeChat bridge takes them with this suffix all the same. */
 export const POSTER_SUFFIX = '.jpeg';
 
@@ -34,8 +32,7 @@ export type OnShare = (scene: ShareScene, image: PosterImage) => void;
 export function useSharePoster(onShare: OnShare) {
   const requests = usePageRequests();
   const [dictValue, setDictValue] = useState<string | null>(null);
-  const boundaryRef = useRef<View>(null);
-  const size = useRef<LogicalSize | null>(null);
+  const { boundaryRef, sizeRef, onLayout } = usePosterBoundary();
 
   useEffect(() => {
     void requests.send(
@@ -51,31 +48,13 @@ export function useSharePoster(onShare: OnShare) {
     );
   }, [requests]);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    size.current = { width, height };
-  };
-
-  /** Renders, asks for the permission, and says whether to go on (the limited notice shown). */
-  async function prepare(result: Parameters<typeof renderPoster>[2]): Promise<string | null> {
-    const rendered = await renderPoster(boundaryRef.current, size.current, result);
-    if (rendered === null) return null;
-    const step = posterStep(await requestPosterPermission());
-    if (!requests.alive) return null;
-    if (step === 'limitedNotice') MyToast.showInfoWithMsg(LIMITED_ACCESS_MSG);
-    return step === 'proceed' ? rendered : null;
-  }
-
   async function shareCpImage(scene: ShareScene): Promise<void> {
-    const base64 = await prepare('base64');
+    const alive = () => requests.alive;
+    const base64 = await renderWithPermission(boundaryRef.current, sizeRef.current, 'base64', alive);
     if (base64 !== null) onShare(scene, { base64, suffix: POSTER_SUFFIX });
   }
 
-  async function saveQrcodeImage(): Promise<void> {
-    const file = await prepare(GALLERY_RESULT);
-    if (file === null) return;
-    if ((await saveToGallery(file)) && requests.alive) MyToast.showSuccessWithMsg(SAVE_DONE_MSG);
-  }
+  const saveQrcodeImage = () => savePoster(boundaryRef.current, sizeRef.current, () => requests.alive);
 
   return { dictValue, boundaryRef, onLayout, shareCpImage, saveQrcodeImage };
 }

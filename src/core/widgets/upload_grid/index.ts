@@ -1,0 +1,8 @@
+export {
+  ImagesUpLoadWidget,
+  type ImagesUpLoadWidgetProps,
+  type ImagesUpLoadWidgetState,
+} from './images_upload_widget';
+export { ImageUploadState, type ImageUpLoadModel } from '@/core/beans/image_upload_model';
+export { UPLOAD_FAILED_TEXT } from './image_choose_item';
+export { MAX_IMAGES } from './upload_grid_store';

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Prefs, PrefKeys } from '@/core/shared/prefs';
+import { DICT_PATH } from '@/core/widgets/share/use_share_poster';
+import { Nav } from '@/main/nav';
+import { Routes } from '@/main/route_names';
+import { tap, top, waitForRoute } from '@/test_support/account_harness';
+import { renderApp } from '@/test_support/app_harness';
+import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { pictureFile, queuePick, resetImageFakes } from '@/test_support/image_fakes';
+import { signInAs } from '@/test_support/sign_in';
+
+import { EXPERT_PATH, SETTLEMENT_PATH } from '../apply_kind';
+
+jest.mock('expo-image-picker', () => jest.requireActual('@/test_support/image_fakes').fakePicker);
+jest.mock('expo-image-manipulator', () => jest.requireActual('@/test_support/image_fakes').fakeManipulator);
+jest.mock('expo-file-system', () => jest.requireActual('@/test_support/image_fakes').fakeFileSystem);
+jest.mock(
+  '@/core/utils/image_pipeline/file_part',
+  () => jest.requireActual('@/test_support/image_fakes').fakeFilePart,
+);
+
+const server = setUpFakePlatform();
+const NEW_USER = '13900139016';
+const SAMPLE_USER = '13800138000';
+const open = Nav.open as (name: string, options?: object) => Promise<unknown>;
+
+beforeEach(() => resetImageFakes());
+
+async function start(phone = NEW_USER) {
+  await signInAs(server, phone);
+  Prefs.setBool(PrefKeys.agreedProtocol, true);
+  await renderApp();
+}
+
+const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(top(testID), text));
+const sent = (path: string) => server.control.lastRequests(path).map((r) => [r.method, r.body]);
+
+it.each([
+  ['企业商家入驻', 'moxel_compony_settlement_image', 'apply-merchant-form'],
+  ['达人申请', 'moxel_expert_desc_image', 'apply-talent-form'],
+])('"%s": the intro asks for its picture and leads to its form', async (title, dictKey, form) => {
+  await start();
+  await act(async () => void open(Routes.ApplyImageDescPage, { params: { title } }));
+  await screen.findByTestId('apply-start');
+  await tap('apply-start');
+  await waitForRoute(Routes.ApplyFillInPage);
+  expect(server.control.lastRequests(DICT_PATH).map((r) => r.query.dict_key)).toEqual([dictKey]);
+  expect(top(form)).toBeTruthy();
+});
+
+it('the merchant form tests its fields in order, sends them as typed once, and returns to the tab host', async () => {
+  await start();
+  await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '企业商家入驻' } }));
+  await type('apply-name', '  ');
+  await type('apply-phone', '138abc0013800099');
+  expect(top('apply-phone').props.value).toBe('13800138000');
+  await tap('apply-submit');
+  expect(await screen.findByText('请输入公司或组织名称!')).toBeTruthy();
+  await type('apply-company', '墨栖');
+  await type('apply-intention', '合作');
+  await tap('apply-submit');
+  expect(await screen.findByText('提交成功,请耐心等待!')).toBeTruthy();
+  await tap('apply-submit');
+  expect(sent(SETTLEMENT_PATH)).toEqual([
+    ['POST', { name: '  ', phone: '13800138000', company: '墨栖', intention: '合作' }],
+  ]);
+  await waitForRoute(Routes.IndexPage, 5000);
+});
+
+it('a talent applies with two uploaded pictures, in grid order, once however often it taps', async () => {
+  server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
+  await start();
+  await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' } }));
+  await type('apply-name', '达人');
+  await type('apply-phone', '13900139016');
+  await type('apply-desc', '插画');
+  queuePick([pictureFile(), pictureFile()]);
+  await tap('upload-grid-add');
+  await waitFor(() => expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2));
+  await tap('apply-submit');
+  await tap('apply-submit');
+  expect(await screen.findByText('提交成功,请等待审核!')).toBeTruthy();
+  const stored = server.control.lastRequests('/moxel-pubapi-services/upload/file').length;
+  expect(stored).toBe(2);
+  const [[method, body]] = sent(EXPERT_PATH) as [[string, Record<string, unknown>]];
+  expect(method).toBe('POST');
+  expect(body).toEqual({
+    name: '达人',
+    phone: '13900139016',
+    desc: '插画',
+    approve_type: 1,
+    images: expect.any(String),
+  });
+  expect(String(body.images).split(',')).toHaveLength(2);
+  expect(body).not.toHaveProperty('id');
+});
+
+it('a refused application is prefilled, noticed, and corrected with PUT and its "id"', async () => {
+  await start(SAMPLE_USER);
+  const refused = {
+    id: 'expert-1',
+    name: '墨栖藏家',
+    phone: SAMPLE_USER,
+    desc: '擅长数字绘画',
+    images: `${server.url}images/works-1.png,${server.url}images/works-2.png`,
+    imagesList: [
+      `${server.url}images/works-1.png`,
+      `${server.url}images/works-2.png`,
+      `${server.url}images/extra.png`,
+    ],
+  };
+  await act(
+    async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' }, arguments: refused }),
+  );
+  expect(await screen.findByText('达人申请审核失败,请重新提交')).toBeTruthy();
+  await tap('common-notice-ok');
+  expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2);
+  expect(top('apply-desc').props.value).toBe('擅长数字绘画');
+  await tap('apply-submit');
+  expect(await screen.findByText('提交成功,请等待审核!')).toBeTruthy();
+  expect(sent(EXPERT_PATH)).toEqual([
+    [
+      'PUT',
+      {
+        name: '墨栖藏家',
+        phone: SAMPLE_USER,
+        desc: '擅长数字绘画',
+        approve_type: 1,
+        images: refused.images,
+        id: 'expert-1',
+      },
+    ],
+  ]);
+});
+
+it('prefilled fields without an "id" send a new application', async () => {
+  await start();
+  await act(
+    async () =>
+      void open(Routes.ApplyFillInPage, {
+        params: { title: '达人申请' },
+        arguments: { name: 'n', phone: '1', desc: 'd', images: 'a' },
+      }),
+  );
+  expect(screen.queryByText('达人申请审核失败,请重新提交')).toBeNull();
+  await tap('apply-submit');
+  await screen.findByText('提交成功,请等待审核!');
+  expect(sent(EXPERT_PATH).map(([m]) => m)).toEqual(['POST']);
+});
