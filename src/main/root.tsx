@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Global } from '@/core/shared/global';
 import { Log } from '@/core/utils/log';
+import { prefetchHomeReply } from '@/ui/home/home_page_prefetch';
 
 import { installErrorHook } from './error_hook';
 import { MyApp } from './my_app';
@@ -21,6 +22,8 @@ export function Root() {
   useEffect(() => {
     let alive = true;
     void Global.init(async () => {
+      // The first page is the home tab: its reply travels while the tab host is drawn.
+      prefetchHomeReply();
       await lockPortrait();
       installErrorHook();
       if (alive) setReady(true);

@@ -104,6 +104,14 @@ export interface RefreshListProps<T> extends Omit<FlashListProps<T>, Replaced> {
 /** How near the end (in screen heights) the user must scroll to start a load. */
 const LOAD_THRESHOLD = 0.3;
 
+/**
+ * Rows the list may add per measuring pass while it fills its first screen. The list's own default (2)
+ * measures and redraws the whole list once per two rows, in one task, before anything shows; with a
+ * screenful at once the first rows appear after two or three passes. Only rows estimated to be in
+ * view are drawn either way.
+ */
+const FIRST_SCREEN_BATCH = 32;
+
 function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   if (!layoutMeasurement || !contentOffset || !contentSize) return false;
   return (
@@ -122,6 +130,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     onScroll,
     onScrollBeginDrag,
     onScrollEndDrag,
+    overrideProps,
     ...rest
   } = props;
   const header = useIndicator(HEADER_CLOSE_MS, false);
@@ -186,6 +195,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   return (
     <FlashList<T>
       {...rest}
+      overrideProps={{ initialDrawBatchSize: FIRST_SCREEN_BATCH, ...overrideProps }}
       refreshControl={refreshControl}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
         // The web build reports no drags: any scroll away from the top is the user's too.
