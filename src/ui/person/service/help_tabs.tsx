@@ -1,24 +1,18 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { TabPager } from '@/core/widgets/tab_pager/tab_pager';
 
 const TAB_BAR_HEIGHT = 44;
 const INDICATOR_HEIGHT = 2;
 
 /**
- * A scrollable tab bar over pages that are switched by a tap on a tab or by a swipe. Every page stays
- * mounted, so each keeps its own scroll position while another is shown.
+ * A scrollable tab bar over the shared pager: a tap on a tab or a swipe changes the page, and each
+ * page keeps its own scroll position while another is shown.
  */
 export function HelpTabs({
   labels,
@@ -28,17 +22,6 @@ export function HelpTabs({
   renderPage: (index: number) => ReactNode;
 }) {
   const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  const width = ScreenUtil.screenWidth;
-
-  const select = (i: number) => {
-    setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: true });
-  };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i >= 0 && i < labels.length) setIndex(i);
-  };
 
   return (
     <View style={styles.fill}>
@@ -49,7 +32,7 @@ export function HelpTabs({
         contentContainerStyle={styles.barContent}
       >
         {labels.map((label, i) => (
-          <Pressable key={i} style={styles.tab} onPress={() => select(i)} testID={`help-tab-${i}`}>
+          <Pressable key={i} style={styles.tab} onPress={() => setIndex(i)} testID={`help-tab-${i}`}>
             <View>
               <AppText style={[styles.label, i === index && styles.selected]}>{label}</AppText>
               <View style={[styles.indicator, i === index && styles.indicatorOn]} />
@@ -57,20 +40,7 @@ export function HelpTabs({
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        style={styles.fill}
-      >
-        {labels.map((_label, i) => (
-          <View key={i} style={{ width }}>
-            {renderPage(i)}
-          </View>
-        ))}
-      </ScrollView>
+      <TabPager count={labels.length} index={index} onIndexChange={setIndex} renderPage={renderPage} />
     </View>
   );
 }

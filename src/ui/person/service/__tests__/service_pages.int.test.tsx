@@ -31,9 +31,12 @@ describe('help centre', () => {
     await screen.findByText('账号问题');
     await spinnerGone();
     for (const g of HELP_GROUPS) expect(screen.getByText(g.title)).toBeTruthy();
-    expect(screen.getAllByTestId('help-question')).toHaveLength(
-      HELP_GROUPS.reduce((n, g) => n + g.childs.length, 0),
-    );
+    for (const [i, g] of HELP_GROUPS.entries()) {
+      await act(async () => void fireEvent.press(screen.getByTestId(`help-tab-${i}`)));
+      expect(screen.getAllByTestId('help-question')).toHaveLength(g.childs.length);
+    }
+    const asked = HELP_GROUPS.findIndex((g) => g.childs.some((c) => c.title === '藏品可以转赠吗？'));
+    await act(async () => void fireEvent.press(screen.getByTestId(`help-tab-${asked}`)));
     await press('藏品可以转赠吗？');
     await waitForRoute(Routes.CustomerServiceDetailPage);
     expect(screen.getByText('满足转赠条件的藏品可在藏品详情页转赠给其他已实名用户。')).toBeTruthy();
