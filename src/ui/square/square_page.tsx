@@ -3,18 +3,17 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
-import { Global } from '@/core/shared/global';
 import { AppText } from '@/core/widgets/app_text';
-import { Nav } from '@/main/nav';
-import { Routes } from '@/main/route_names';
+import { TabPager } from '@/core/widgets/tab_pager/tab_pager';
 
+import { usePostingGate } from './send/posting_gate';
 import { SquareAttentionBody } from './square_attention_body';
 import { SquareDiscoverBody } from './square_discover_body';
 import { PublishIcon } from './widgets/square_icons';
-import { SquarePager } from './widgets/square_pager';
 import { TabArcIndicator } from './widgets/tab_arc_indicator';
 
 const TITLES = ['关注', '发现'] as const;
+const SQUARE_PAGES = [<SquareAttentionBody key="attention" />, <SquareDiscoverBody key="discover" />];
 const DISCOVER_TAB = 1;
 const HEADER_HEIGHT = 60;
 const TAB_BAR_WIDTH = 100;
@@ -23,16 +22,11 @@ const TAB_WIDTH = TAB_BAR_WIDTH / TITLES.length;
 const PUBLISH_AREA = 60;
 const PUBLISH_ICON = 24;
 
-/** The publish icon: a signed-out user signs in first; the composer's own gate decides the rest. */
-function openPublish(): void {
-  if (!Global.userAuthedBean) Global.login();
-  else void Nav.open(Routes.SquareSendPage);
-}
-
 /** The square tab: "关注" and "发现" under one header, opening on "发现". */
 export function SquarePage() {
   const [index, setIndex] = useState(DISCOVER_TAB);
   const [position] = useState(() => new Animated.Value(DISCOVER_TAB));
+  const openPublish = usePostingGate();
 
   return (
     <View style={styles.page} testID="square-page">
@@ -62,11 +56,12 @@ export function SquarePage() {
           <PublishIcon size={PUBLISH_ICON} />
         </Pressable>
       </View>
-      <SquarePager
-        pages={[<SquareAttentionBody key="attention" />, <SquareDiscoverBody key="discover" />]}
+      <TabPager
+        count={SQUARE_PAGES.length}
         index={index}
         position={position}
         onIndexChange={setIndex}
+        renderPage={(i) => SQUARE_PAGES[i]}
       />
     </View>
   );

@@ -31,28 +31,31 @@ function slideTo(position: Animated.Value, to: number): Animated.CompositeAnimat
 }
 
 /**
- * Pages side by side that a swipe or `index` turns. A page is built when first turned to and then
- * stays mounted (its state and scroll position kept); `KeepAliveVisibility` tells it whether it is the
- * one in view.
+ * `TabPager`'s sliding form, for a title bar whose indicator follows the pages as they move: the
+ * pages stand side by side and slide with the drag; `position` follows them (0 for the first, 1 for
+ * the second, fractions between). A page is built when first turned to and then stays mounted.
  */
-export function SquarePager({
-  pages,
+export function SlidingPages({
+  count,
   index,
   position,
   onIndexChange,
+  renderPage,
+  testID,
 }: {
-  pages: readonly ReactNode[];
+  count: number;
   index: number;
-  /** Follows the pages: 0 for the first, 1 for the second, fractions between. */
   position: Animated.Value;
   onIndexChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  testID?: string;
 }) {
   const outerVisible = useContext(KeepAliveVisibility);
   const [width, setWidth] = useState(0);
   // A page is built when it is first turned to, then kept.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
-  const last = pages.length - 1;
+  const last = count - 1;
 
   useEffect(() => {
     const slide = slideTo(position, index);
@@ -81,15 +84,19 @@ export function SquarePager({
 
   const translateX = Animated.multiply(position, -width);
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.frame}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+    >
       <Animated.View
-        style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}
+        style={[styles.row, { width: width * count, transform: [{ translateX }] }]}
         {...pan.panHandlers}
       >
-        {pages.map((page, i) => (
+        {Array.from({ length: count }, (_, i) => (
           <View key={i} style={{ width }}>
             <KeepAliveVisibility.Provider value={outerVisible && i === index}>
-              {built.has(i) ? page : null}
+              {built.has(i) ? renderPage(i) : null}
             </KeepAliveVisibility.Provider>
           </View>
         ))}
