@@ -74,3 +74,26 @@ export const segment = (x, y, x1, y1, x2, y2) => {
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return dist(x, y, x1 + t * dx, y1 + t * dy);
 };
+
+// Painters: each takes (x, y) in 0..1 and gives a colour or null (transparent there).
+export const lines = (color, width, edges) => (x, y) =>
+  edges.some(([a, b, c, d]) => segment(x, y, a, b, c, d) < width) ? color : null;
+export const ring = (color, r, w) => (x, y) => (Math.abs(dist(x, y, 0.5, 0.5) - r) < w ? color : null);
+export const disc = (color, r) => (x, y) => (dist(x, y, 0.5, 0.5) < r ? color : null);
+/** The last painter that paints a point wins. */
+export const layers =
+  (...paints) =>
+  (x, y) => {
+    for (let i = paints.length - 1; i >= 0; i--) {
+      const c = paints[i](x, y);
+      if (c) return c;
+    }
+    return null;
+  };
+export const box = (color, x1, y1, x2, y2, w) =>
+  lines(color, w, [
+    [x1, y1, x2, y1],
+    [x2, y1, x2, y2],
+    [x2, y2, x1, y2],
+    [x1, y2, x1, y1],
+  ]);

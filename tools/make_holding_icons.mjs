@@ -2,7 +2,7 @@
 // Run: node tools/make_holding_icons.mjs  (writes into assets/images/)
 import { writeFileSync } from 'node:fs';
 
-import { dist, png, rgb, segment, WHITE } from './icon_png.mjs';
+import { box, disc, dist, layers, lines, png, rgb, ring, segment, WHITE } from './icon_png.mjs';
 
 const OUT = new URL('../assets/images/', import.meta.url);
 
@@ -11,27 +11,6 @@ const GREY = rgb(0x999999);
 const GREEN = rgb(0x2fbf71);
 const RED = rgb(0xff5a5f);
 const DARK = rgb(0x1e1e24);
-
-const lines = (color, width, edges) => (x, y) =>
-  edges.some(([a, b, c, d]) => segment(x, y, a, b, c, d) < width) ? color : null;
-const ring = (color, r, w) => (x, y) => (Math.abs(dist(x, y, 0.5, 0.5) - r) < w ? color : null);
-const disc = (color, r) => (x, y) => (dist(x, y, 0.5, 0.5) < r ? color : null);
-const layers =
-  (...paints) =>
-  (x, y) => {
-    for (let i = paints.length - 1; i >= 0; i--) {
-      const c = paints[i](x, y);
-      if (c) return c;
-    }
-    return null;
-  };
-const box = (color, x1, y1, x2, y2, w) =>
-  lines(color, w, [
-    [x1, y1, x2, y1],
-    [x2, y1, x2, y2],
-    [x2, y2, x1, y2],
-    [x1, y2, x1, y1],
-  ]);
 
 const dots = (color) => (x, y) => ([0.2, 0.5, 0.8].some((cx) => dist(x, y, cx, 0.5) < 0.09) ? color : null);
 const copy = (color) =>

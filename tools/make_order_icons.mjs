@@ -2,15 +2,12 @@
 // Run: node tools/make_order_icons.mjs  (writes into assets/images/)
 import { writeFileSync } from 'node:fs';
 
-import { dist, png, rgb, segment, WHITE } from './icon_png.mjs';
+import { dist, lines, png, rgb, WHITE } from './icon_png.mjs';
 
 const OUT = new URL('../assets/images/', import.meta.url);
 
 const GREY = rgb(0xa6a6a6);
 const YELLOW = rgb(0xffb01f);
-
-const lines = (color, width, edges) => (x, y) =>
-  edges.some(([a, b, c, d]) => segment(x, y, a, b, c, d) < width) ? color : null;
 
 const down = lines(GREY, 0.08, [
   [0.18, 0.34, 0.5, 0.68],

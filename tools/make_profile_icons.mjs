@@ -2,26 +2,13 @@
 // Run: node tools/make_profile_icons.mjs  (writes into assets/images/)
 import { writeFileSync } from 'node:fs';
 
-import { dist, png, rgb, segment, WHITE } from './icon_png.mjs';
+import { disc, dist, layers, lines, png, rgb, segment, WHITE } from './icon_png.mjs';
 
 const OUT = new URL('../assets/images/', import.meta.url);
 
 const GREY = rgb(0xbbbbbb);
 const DARK = rgb(0x000000, 150);
 const TEAL = rgb(0x23e5ca);
-
-const lines = (color, width, edges) => (x, y) =>
-  edges.some(([a, b, c, d]) => segment(x, y, a, b, c, d) < width) ? color : null;
-const layers =
-  (...paints) =>
-  (x, y) => {
-    for (let i = paints.length - 1; i >= 0; i--) {
-      const c = paints[i](x, y);
-      if (c) return c;
-    }
-    return null;
-  };
-const disc = (color, r) => (x, y) => (dist(x, y, 0.5, 0.5) < r ? color : null);
 
 const plus = lines(GREY, 0.035, [
   [0.3, 0.5, 0.7, 0.5],

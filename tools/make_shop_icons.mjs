@@ -2,7 +2,7 @@
 // Run: node tools/make_shop_icons.mjs  (writes into assets/images/)
 import { writeFileSync } from 'node:fs';
 
-import { dist, png, rgb, segment, WHITE } from './icon_png.mjs';
+import { disc, layers, lines, png, rgb, ring, WHITE } from './icon_png.mjs';
 
 const OUT = new URL('../assets/images/', import.meta.url);
 const SIZE = 48;
@@ -10,20 +10,6 @@ const SIZE = 48;
 const GREY = rgb(0x999999);
 const DARK = rgb(0x333333);
 const GREEN = rgb(0x0fc79b);
-
-const lines = (color, width, edges) => (x, y) =>
-  edges.some(([a, b, c, d]) => segment(x, y, a, b, c, d) < width) ? color : null;
-const ring = (color, r, w) => (x, y) => (Math.abs(dist(x, y, 0.5, 0.5) - r) < w ? color : null);
-const disc = (color, r) => (x, y) => (dist(x, y, 0.5, 0.5) < r ? color : null);
-const layers =
-  (...paints) =>
-  (x, y) => {
-    for (let i = paints.length - 1; i >= 0; i--) {
-      const c = paints[i](x, y);
-      if (c) return c;
-    }
-    return null;
-  };
 
 const MINUS = [0.3, 0.5, 0.7, 0.5];
 const PLUS = [0.5, 0.3, 0.5, 0.7];

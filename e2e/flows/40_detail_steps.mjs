@@ -68,6 +68,17 @@ export async function buyAsNewUser(page, appUrl, productId, label) {
   await buy(page, label);
 }
 
+/** A new user buys home product `productId` with the default payment; once it is issued, back home. */
+export async function buyIssuedAsNewUser(page, appUrl, platform, productId) {
+  await buyAsNewUser(page, appUrl, productId);
+  await page.getByTestId('pay-sheet').waitFor({ timeout: 15000 });
+  await page.getByTestId('pay-submit').click();
+  await page.getByText('交易成功', { exact: true }).last().waitFor({ timeout: 15000 });
+  await platform.control('completeIssuance');
+  await page.getByTestId('appbar-back').last().click();
+  await backToHome(page);
+}
+
 /** On the success page: its title, then "查看订单" leads to the order of `orderId`. */
 export async function checkSuccessAndOrder(page, title, orderId, shot, name) {
   await page.getByText(title, { exact: true }).waitFor({ timeout: 15000 });

@@ -1,23 +1,13 @@
 // The three media pages, opened by route name as the holding page will open them: the picture has
 // loaded, the audio plays on its own and shows its two-second length, the video plays.
 import { dismissConsent, openApp } from './20_login_steps.mjs';
+import { back } from '../lib/locate.mjs';
+import { openRoute } from '../lib/route_hook.mjs';
 
 export const buildEnv = { EXPO_PUBLIC_E2E_ROUTE_HOOK: '1' };
 
 const WAIT_MS = 15000;
 const VIDEO_START_SECONDS = 1;
-
-/** Opens a route of the app's table with an arguments object, through the test builds' hook. */
-async function openRoute(page, name, args) {
-  await page.waitForFunction(() => typeof globalThis.__e2eOpenRoute === 'function', null, {
-    timeout: WAIT_MS,
-  });
-  await page.evaluate(([n, a]) => globalThis.__e2eOpenRoute(n, a), [name, args]);
-}
-
-async function back(page) {
-  await page.getByTestId('appbar-back').last().click();
-}
 
 async function expectImage(page, url) {
   const picture = page.locator(`img[src="${url}"]`);

@@ -4,41 +4,20 @@
 // the transfer records; the chain query finds the collectible by hash, the account by its address,
 // and nothing for an unknown hash.
 import { SAMPLE_NUMBER } from './20_login_steps.mjs';
-import { backToHome, buy, loginAsNewUser, openFromHome } from './40_detail_steps.mjs';
-import { passRealName, setPassword } from './70_mine_account.flow.mjs';
+import { buyIssuedAsNewUser } from './40_detail_steps.mjs';
+import { openAccountSafe, passRealName, setPassword, typeCode } from './70_mine_account.flow.mjs';
+import { back, byId, text } from '../lib/locate.mjs';
 
 const PRODUCT = 201;
 const PRODUCT_NAME = '山海经·九尾狐';
 const PAY_PASSWORD = '135790';
 
-const byId = (page, id) => page.getByTestId(id).last();
-const text = (page, t) => page.getByText(t, { exact: true }).last();
-const back = (page) => byId(page, 'appbar-back').click();
-
-async function buyProduct(page, appUrl, platform) {
-  await loginAsNewUser(page, appUrl);
-  await openFromHome(page, PRODUCT);
-  await buy(page);
-  await page.getByTestId('pay-sheet').waitFor({ timeout: 15000 });
-  await page.getByTestId('pay-submit').click();
-  await text(page, '交易成功').waitFor({ timeout: 15000 });
-  await platform.control('completeIssuance');
-  await back(page);
-  await backToHome(page);
-}
-
 async function prepareAccount(page) {
-  await page.getByText('我的', { exact: true }).first().click();
-  await byId(page, 'mine-账号与安全').click();
-  await byId(page, 'account-safe-page').waitFor();
+  await openAccountSafe(page);
   await setPassword(page);
   await passRealName(page);
   await back(page);
   await byId(page, 'account-safe-page').waitFor({ state: 'detached' });
-}
-
-async function typeCode(page, digits) {
-  await byId(page, 'verification-input').fill(digits);
 }
 
 async function openHolding(page, shot) {
@@ -105,13 +84,13 @@ async function readAddress(page) {
   return value;
 }
 
-async function query(page, hash) {
+export async function query(page, hash) {
   await byId(page, 'hash-field').fill(hash);
   await text(page, '查询').click();
 }
 
 export async function run({ page, appUrl, platform, shot }) {
-  await buyProduct(page, appUrl, platform);
+  await buyIssuedAsNewUser(page, appUrl, platform, PRODUCT);
   await prepareAccount(page);
   await openHolding(page, shot);
   const hash = (

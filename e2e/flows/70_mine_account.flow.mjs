@@ -2,17 +2,23 @@
 // refused), passes real-name authentication, changes the phone and keeps working with the new
 // session, then signs out and lands on the home tab, with "我的" asking for a login again.
 import { openLoginFromTabHost, signInWithCode, SAMPLE_CODE } from './20_login_steps.mjs';
+import { back, byId, text } from '../lib/locate.mjs';
 
 const NUMBER = '13900139070';
 const NEW_NUMBER = '18612340070';
 const PASSWORD = '135790';
 const CENTER = '/moxel-user/my/index';
 
-const byId = (page, id) => page.getByTestId(id).last();
-const text = (page, t) => page.getByText(t, { exact: true }).last();
-
-async function typeCode(page, digits) {
+/** Types digits into the verification boxes on screen. */
+export async function typeCode(page, digits) {
   await byId(page, 'verification-input').fill(digits);
+}
+
+/** From the tab host to the account and security page. */
+export async function openAccountSafe(page) {
+  await page.getByText('我的', { exact: true }).first().click();
+  await byId(page, 'mine-账号与安全').click();
+  await byId(page, 'account-safe-page').waitFor();
 }
 
 export async function setPassword(page) {
@@ -39,7 +45,7 @@ export async function passRealName(page) {
   await byId(page, 'safe-real-name').click();
   await text(page, '王**').waitFor();
   await text(page, `1${'*'.repeat(16)}X`).waitFor();
-  await page.getByTestId('appbar-back').last().click();
+  await back(page);
   await byId(page, 'auth-name-page').waitFor({ state: 'detached' });
 }
 
@@ -87,7 +93,7 @@ export async function run({ page, appUrl, platform, shot }) {
   await changePhone(page);
 
   // Back on the tab, the counters load again under the new session.
-  await page.getByTestId('appbar-back').last().click();
+  await back(page);
   await byId(page, 'account-safe-page').waitFor({ state: 'detached' });
   for (let i = 0; i < 50; i++) {
     const now = (await platform.control('lastRequests', CENTER)).data ?? [];

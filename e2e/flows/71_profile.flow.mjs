@@ -4,22 +4,18 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backToHome, buy, loginAsNewUser, openFromHome } from './40_detail_steps.mjs';
-import { passRealName } from './70_mine_account.flow.mjs';
+import { buyIssuedAsNewUser } from './40_detail_steps.mjs';
+import { openAccountSafe, passRealName } from './70_mine_account.flow.mjs';
 import { png, rgb } from '../../tools/icon_png.mjs';
+import { back, byId, text } from '../lib/locate.mjs';
 import { ROOT } from '../lib/stack.mjs';
 
 const PRODUCT = 201;
 const PRODUCT_NAME = '山海经·九尾狐';
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
-const byId = (page, id) => page.getByTestId(id).last();
-const text = (page, t) => page.getByText(t, { exact: true }).last();
-const back = (page) => byId(page, 'appbar-back').click();
-const mineTab = (page) => page.getByText('我的', { exact: true }).first().click();
-
 /** A small picture for the file chooser: a colour fading to white from left to right. */
-function picture(name, colour) {
+export function picture(name, colour) {
   const paint = (x) => rgb(colour, 255 - Math.round(200 * x));
   return { name, mimeType: 'image/png', buffer: png(120, 80, paint) };
 }
@@ -41,18 +37,6 @@ async function savePoster(page, name) {
     throw new Error(`${name}: the download is not a PNG`);
   writeFileSync(join(ROOT, `e2e/artifacts/${name}-saved.png`), bytes);
   await text(page, '保存成功').waitFor();
-}
-
-async function buyHolding(page, appUrl, platform) {
-  await loginAsNewUser(page, appUrl);
-  await openFromHome(page, PRODUCT);
-  await buy(page);
-  await page.getByTestId('pay-sheet').waitFor({ timeout: 15000 });
-  await page.getByTestId('pay-submit').click();
-  await text(page, '交易成功').waitFor({ timeout: 15000 });
-  await platform.control('completeIssuance');
-  await back(page);
-  await backToHome(page);
 }
 
 async function changeAvatar(page, shot) {
@@ -108,10 +92,8 @@ async function applyAsTalent(page) {
 }
 
 export async function run({ page, appUrl, platform, shot }) {
-  await buyHolding(page, appUrl, platform);
-  await mineTab(page);
-  await byId(page, 'mine-账号与安全').click();
-  await byId(page, 'account-safe-page').waitFor();
+  await buyIssuedAsNewUser(page, appUrl, platform, PRODUCT);
+  await openAccountSafe(page);
   await passRealName(page);
   await back(page);
 

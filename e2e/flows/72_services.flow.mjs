@@ -3,6 +3,7 @@
 // centre pages on scroll, feedback is sent, every document opens in the in-app browser under its own
 // title, and a scanned claim code ends in the result dialog with its items.
 import { openLoginFromTabHost, signInWithCode } from './20_login_steps.mjs';
+import { back, byId, text } from '../lib/locate.mjs';
 
 // The scanner's test entry is built into the browser-test builds only.
 export const buildEnv = { EXPO_PUBLIC_E2E_ROUTE_HOOK: '1' };
@@ -13,9 +14,6 @@ const NOTICES = '/moxel-pubapi-services/notice/list';
 const FEEDBACK = '/moxel-pubapi-services/feedback';
 const CLAIM = '/moxel-order/order/offline';
 
-const byId = (page, id) => page.getByTestId(id).last();
-const text = (page, t) => page.getByText(t, { exact: true }).last();
-const back = (page) => page.getByTestId('appbar-back').last().click();
 const requests = async (platform, path) => (await platform.control('lastRequests', path)).data ?? [];
 
 async function leave(page, testId) {

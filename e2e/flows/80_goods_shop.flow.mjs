@@ -2,14 +2,12 @@
 // scroll, opens an item, favourites it signed out and then signed in, chooses a spec and quantity,
 // and finds the item in the favourites, where it is deleted.
 import { dismissConsent, openApp, signInWithCode } from './20_login_steps.mjs';
+import { spinnerGone, visible } from '../lib/locate.mjs';
 
 const GOODS = '/moxel-commodity/goods/list';
 const NUMBER = '13800138080';
 /** In the first category, with three specs. */
 const ITEM = '1102';
-
-/** The one shown of the views with this test id (every kept-alive category draws the header). */
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function offsetsOf(platform, category) {
   const { data } = await platform.control('lastRequests', GOODS);
@@ -30,8 +28,6 @@ async function scrollUntilPage(page, platform, listId, category, offset) {
 
 /** The back arrow of the page on top. */
 const back = (page) => page.locator('[data-testid="appbar-back"]:visible').last().click();
-
-const spinnerGone = (page) => page.getByTestId('wave-spinner').waitFor({ state: 'detached' });
 
 export async function run({ page, appUrl, platform, shot }) {
   await openApp(page, appUrl, 'tab-home');
@@ -79,7 +75,7 @@ export async function run({ page, appUrl, platform, shot }) {
   await sheet.getByTestId('spec-chip-1').click();
   await sheet.getByTestId('spec-plus').click();
   await sheet.getByTestId('spec-plus').click();
-  const quantity = await sheet.getByTestId('spec-quantity').inputValue();
+  const quantity = await sheet.getByTestId('spec-field').inputValue();
   if (quantity !== '3') throw new Error(`the quantity reads ${quantity}`);
   await shot('spec-sheet');
   await sheet.getByTestId('spec-confirm').click();

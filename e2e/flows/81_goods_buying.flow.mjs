@@ -3,6 +3,8 @@
 // and pay; once the first is shipped its detail shows the logistics sheet and confirms the receipt.
 // Nothing of the consignee reaches the browser console.
 import { openLoginFromTabHost, signInWithCode } from './20_login_steps.mjs';
+import { spinnerGone, visible } from '../lib/locate.mjs';
+import { openRoute } from '../lib/route_hook.mjs';
 
 export const buildEnv = { EXPO_PUBLIC_E2E_ROUTE_HOOK: '1' };
 
@@ -12,15 +14,6 @@ const ITEM = '1107';
 const PERSON = '测试收货人';
 const PHONE = '13955556666';
 const STREET = '长安街100号';
-
-/** The one shown of the views with this test id (pages below keep theirs). */
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const spinnerGone = (page) => page.getByTestId('wave-spinner').waitFor({ state: 'detached' });
-
-async function openRoute(page, name, args, params) {
-  await page.waitForFunction(() => typeof globalThis.__e2eOpenRoute === 'function');
-  await page.evaluate(([n, a, p]) => globalThis.__e2eOpenRoute(n, a, p), [name, args, params]);
-}
 
 async function addAddress(page, shot) {
   await openRoute(page, '/chooseAddressPage', undefined, { title: '地址管理' });

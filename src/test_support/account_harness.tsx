@@ -25,9 +25,12 @@ export const top = (testID: string) => {
 
 export const tap = (testID: string) => act(async () => void fireEvent.press(top(testID)));
 
+/** Types `text` into the field of the page on top. */
+export const typeInto = (testID: string, text: string) =>
+  act(async () => void fireEvent.changeText(top(testID), text));
+
 /** Types six digits into the code box of the page on top. */
-export const typeCode = (digits: string) =>
-  act(async () => void fireEvent.changeText(top('verification-input'), digits));
+export const typeCode = (digits: string) => typeInto('verification-input', digits);
 
 export const waitForRoute = (route: RouteName, timeout = 3000) =>
   waitFor(() => expect(Nav.currentRouteName()).toBe(route), { timeout });

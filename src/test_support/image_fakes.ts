@@ -1,8 +1,7 @@
 /**
  * Stand-ins for the native image modules, backed by real files in a temporary folder so that uploads
- * carry real bytes to the stand-in platform. A test file wires them with
- *   jest.mock('expo-image-picker', () => jest.requireActual('@/test_support/image_fakes').fakePicker);
- * and likewise `fakeManipulator`, `fakeFileSystem` and `fakeFilePart` (for the pipeline's file_part).
+ * carry real bytes to the stand-in platform. A test file wires them in by importing
+ * `@/test_support/image_pipeline_mocks` first.
  */
 import { existsSync, mkdtempSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

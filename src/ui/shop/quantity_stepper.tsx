@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
@@ -17,18 +18,22 @@ export interface QuantityStepperProps {
   onChangeText: (text: string) => void;
   onMinus: () => void;
   onPlus: () => void;
-  onBlur: () => void;
+  onBlur?: () => void;
+  /** The field, so that the owner can take the focus away from it. */
+  ref?: Ref<ComponentRef<typeof AppTextInput>>;
+  /** Prefix of the ids: `-minus`, `-field`, `-plus`. */
   testID: string;
 }
 
-/** Minus, the quantity field (digits only), plus. */
-export function QuantityStepper(p: QuantityStepperProps) {
+/** Minus, the quantity field (digits only), plus; what each does is the owner's rules. */
+export function QuantityStepper({ ref, ...p }: QuantityStepperProps) {
   return (
     <View style={styles.stepper}>
       <Pressable onPress={p.onMinus} hitSlop={6} testID={`${p.testID}-minus`}>
         <Image source={ShopImages.minus} style={styles.icon} />
       </Pressable>
       <AppTextInput
+        ref={ref}
         value={p.text}
         onChangeText={(t) => p.onChangeText(InputFormatters.digitsOnly(t))}
         onBlur={p.onBlur}

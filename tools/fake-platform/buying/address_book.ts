@@ -13,7 +13,8 @@ export interface AddressRecord {
 
 export type AddressInput = Omit<AddressRecord, 'id'>;
 
-const TEXT_KEYS = {
+/** The address texts' keys in request bodies (the book's and the goods order's). */
+export const ADDRESS_TEXT_KEYS = {
   person: 'person',
   phone: 'phone',
   pareaName: 'p_area_name',
@@ -27,7 +28,10 @@ export function readAddressInput(body: unknown): AddressInput | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const map = body as Record<string, unknown>;
   const out: Partial<AddressInput> = {};
-  for (const [field, key] of Object.entries(TEXT_KEYS) as [keyof typeof TEXT_KEYS, string][]) {
+  for (const [field, key] of Object.entries(ADDRESS_TEXT_KEYS) as [
+    keyof typeof ADDRESS_TEXT_KEYS,
+    string,
+  ][]) {
     const v = map[key];
     if (typeof v !== 'string') return null;
     out[field] = v;

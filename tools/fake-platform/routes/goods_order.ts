@@ -3,6 +3,7 @@
  * through the fake apps marks the order paid), the detail, cancelling an unpaid order and confirming
  * the receipt of a shipped one.
  */
+import { ADDRESS_TEXT_KEYS } from '../buying/address_book';
 import { GoodsOrderStatus, goodsOrderInfo, type GoodsOrder, type OrderAddress } from '../buying/goods_orders';
 import { imageUrl } from '../data/images';
 import { MarketCode } from '../market/codes';
@@ -19,18 +20,9 @@ const NO_ORDER = '订单不存在';
 const STATE_CHANGED = '订单状态已变更';
 const PayType = { alipay: '1', wechat: '2' } as const;
 
-const ADDRESS_KEYS: Record<keyof OrderAddress, string> = {
-  person: 'person',
-  phone: 'phone',
-  pareaName: 'p_area_name',
-  sareaName: 's_area_name',
-  xareaName: 'x_area_name',
-  address: 'address',
-};
-
 function readOrderAddress(body: unknown): OrderAddress | null {
   const out: Partial<OrderAddress> = {};
-  for (const [field, key] of Object.entries(ADDRESS_KEYS) as [keyof OrderAddress, string][]) {
+  for (const [field, key] of Object.entries(ADDRESS_TEXT_KEYS) as [keyof OrderAddress, string][]) {
     const v = bodyField(body, key);
     if (typeof v !== 'string' || (field !== 'xareaName' && v === '')) return null;
     out[field] = v;

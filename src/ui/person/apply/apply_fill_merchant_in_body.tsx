@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { usePageRequests } from '@/core/http/page_request';
 import { MyToast } from '@/core/utils/progress_dialog';
 
+import { ApplyContactFields, contactChecks } from './apply_contact_fields';
 import { ApplyField } from './apply_field';
 import { ApplyFormFrame } from './apply_form_frame';
 import { SETTLEMENT_PATH } from './apply_kind';
@@ -22,8 +23,7 @@ export function ApplyFillMerchantInBody() {
     Keyboard.dismiss();
     if (ending.isDone()) return;
     const notice = firstEmpty([
-      [name, '请输入姓名!'],
-      [phone, '请输入手机号!'],
+      ...contactChecks(name, phone),
       [company, '请输入公司或组织名称!'],
       [intention, '请输入合作意向!'],
     ]);
@@ -38,21 +38,7 @@ export function ApplyFillMerchantInBody() {
 
   return (
     <ApplyFormFrame button="申请认证" onSubmit={submit} testID="apply-merchant-form">
-      <ApplyField
-        label="联系人姓名"
-        hint="请输入姓名"
-        value={name}
-        onChangeText={setName}
-        testID="apply-name"
-      />
-      <ApplyField
-        label="联系人手机号"
-        hint="请输入手机号"
-        kind="phone"
-        value={phone}
-        onChangeText={setPhone}
-        testID="apply-phone"
-      />
+      <ApplyContactFields name={name} phone={phone} onName={setName} onPhone={setPhone} />
       <ApplyField
         label="公司或组织名称"
         hint="请输入公司或组织名称"

@@ -10,6 +10,7 @@ import { CommonDiglog } from '@/core/widgets/dialogs/common_diglog';
 import { ImagesUpLoadWidget, type ImagesUpLoadWidgetState } from '@/core/widgets/upload_grid';
 import type { ArgsMap } from '@/main/route_inputs';
 
+import { ApplyContactFields, contactChecks } from './apply_contact_fields';
 import { applyStyles, ApplyField } from './apply_field';
 import { ApplyFormFrame } from './apply_form_frame';
 import { EXPERT_PATH } from './apply_kind';
@@ -36,11 +37,7 @@ export function ApplyFillTalentInBody({ args }: { args: ArgsMap | undefined }) {
   const submit = () => {
     Keyboard.dismiss();
     if (ending.isDone()) return;
-    const notice = firstEmpty([
-      [name, '请输入姓名!'],
-      [phone, '请输入手机号!'],
-      [desc, '请输入擅长内容!'],
-    ]);
+    const notice = firstEmpty([...contactChecks(name, phone), [desc, '请输入擅长内容!']]);
     if (notice) return MyToast.showInfoWithMsg(notice);
     const images = collectImages(grid.current?.imageList ?? []);
     if ('notice' in images) return MyToast.showInfoWithMsg(images.notice);
@@ -56,21 +53,7 @@ export function ApplyFillTalentInBody({ args }: { args: ArgsMap | undefined }) {
 
   return (
     <ApplyFormFrame button="提交" onSubmit={submit} testID="apply-talent-form">
-      <ApplyField
-        label="联系人姓名"
-        hint="请输入姓名"
-        value={name}
-        onChangeText={setName}
-        testID="apply-name"
-      />
-      <ApplyField
-        label="联系人手机号"
-        hint="请输入手机号"
-        kind="phone"
-        value={phone}
-        onChangeText={setPhone}
-        testID="apply-phone"
-      />
+      <ApplyContactFields name={name} phone={phone} onName={setName} onPhone={setPhone} />
       <ApplyField
         label="简介说明"
         hint="请输入擅长内容"

@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readReply, REPLY_OK } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { usePageRequests } from '@/core/http/page_request';
 import { Global } from '@/core/shared/global';
-import { MyToast } from '@/core/utils/progress_dialog';
 import { Toast, ToastPostion } from '@/core/utils/toastutil';
 import { AppText, AppTextInput } from '@/core/widgets/app_text';
-import { Nav } from '@/main/nav';
 
 import { ProfileEditFrame } from './profile_edit_frame';
-import { profileForm, SET_INFO_PATH, storeProfileChange } from './profile_update';
+import { saveProfileText } from './profile_text_save';
 
 export const INTRO_MAX = 50;
 const BOX_HEIGHT = 150;
@@ -22,26 +19,13 @@ export function ChangeUserIntroPage() {
   const [intro, setIntro] = useState(() => Global.userAuthedBean?.intro ?? '');
   const requests = usePageRequests();
 
-  const saveIntroInfo = () => {
-    const sent = intro;
-    requests.submit(
-      SET_INFO_PATH,
-      profileForm({ intro: sent }),
-      {
-        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
-        onSuccess: (body) => {
-          if (readReply(body).code !== REPLY_OK) {
-            void Toast.toast('签名保存失败', ToastPostion.center);
-            return;
-          }
-          void Toast.toast('签名已成功保存', ToastPostion.center);
-          storeProfileChange({ intro: sent });
-          Nav.back();
-        },
-      },
-      { method: 'post', overlay: false },
-    );
-  };
+  const saveIntroInfo = () =>
+    saveProfileText(requests, {
+      change: { intro },
+      onSaved: () => void Toast.toast('签名已成功保存', ToastPostion.center),
+      onRefused: () => void Toast.toast('签名保存失败', ToastPostion.center),
+      overlay: false,
+    });
 
   return (
     <ProfileEditFrame title="签名" onSave={saveIntroInfo} testID="change-intro-page">

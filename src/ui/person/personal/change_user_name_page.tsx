@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readReply, REPLY_OK } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { usePageRequests } from '@/core/http/page_request';
@@ -9,33 +8,22 @@ import { Global } from '@/core/shared/global';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText, AppTextInput } from '@/core/widgets/app_text';
-import { Nav } from '@/main/nav';
 
 import { ProfileEditFrame } from './profile_edit_frame';
-import { profileForm, SET_INFO_PATH, storeProfileChange } from './profile_update';
+import { saveProfileText } from './profile_text_save';
 
 /** The nickname as typed is sent; the once-in-30-days rule is the server's. */
 export function ChangeUserNamePage() {
   const [name, setName] = useState(() => Global.userAuthedBean?.username ?? '');
   const requests = usePageRequests();
 
-  const saveNameInfo = () => {
-    const username = name;
-    requests.submit(
-      SET_INFO_PATH,
-      profileForm({ username }),
-      {
-        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
-        onSuccess: (body) => {
-          if (readReply(body).code !== REPLY_OK) return MyToast.showErrorWithMsg('昵称保存失败');
-          MyToast.showSuccessWithMsg('昵称已成功保存');
-          storeProfileChange({ username });
-          Nav.back();
-        },
-      },
-      { method: 'post' },
-    );
-  };
+  const saveNameInfo = () =>
+    saveProfileText(requests, {
+      change: { username: name },
+      onSaved: () => MyToast.showSuccessWithMsg('昵称已成功保存'),
+      onRefused: () => MyToast.showErrorWithMsg('昵称保存失败'),
+      overlay: true,
+    });
 
   return (
     <ProfileEditFrame title="昵称" onSave={saveNameInfo} testID="change-name-page">

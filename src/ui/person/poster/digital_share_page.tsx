@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Field } from '@/core/beans/reply';
-import { Palette } from '@/core/config/palette';
 import { savePoster } from '@/core/widgets/share/poster_save';
 import { usePageAlive } from '@/core/widgets/share/use_page_alive';
 import { usePosterBoundary } from '@/core/widgets/share/use_poster_boundary';
@@ -9,8 +8,8 @@ import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 
 import { HoldingPoster, type HoldingPosterData } from './holding_poster';
+import { PosterBoundary } from './poster_boundary';
 import { usePosterDict } from './poster_dict';
-import { POSTER_MARGIN } from './poster_layout';
 import { PosterPageFrame } from './poster_page_frame';
 import { SaveToAlbumButton } from './save_button';
 
@@ -41,19 +40,13 @@ export function DigitalSharePage() {
     <PosterPageFrame testID="digital-share-page">
       {background !== undefined && (
         <ScrollView>
-          <View
-            ref={boundaryRef}
-            onLayout={onLayout}
-            collapsable={false}
-            style={styles.boundary}
-            testID="poster-boundary"
-          >
+          <PosterBoundary ref={boundaryRef} onLayout={onLayout}>
             <HoldingPoster
               data={holdingPosterData(args)}
               background={background}
               qr={dict?.moxel_after_buy_qrcode ?? ''}
             />
-          </View>
+          </PosterBoundary>
           <SaveToAlbumButton onPress={saveQrcodeImage} style={styles.button} />
         </ScrollView>
       )}
@@ -62,6 +55,5 @@ export function DigitalSharePage() {
 }
 
 const styles = StyleSheet.create({
-  boundary: { paddingHorizontal: POSTER_MARGIN, backgroundColor: Palette.transparent },
   button: { marginHorizontal: BUTTON_INSET, marginVertical: GAP },
 });

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/core/config/palette';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
 import { savePoster } from '@/core/widgets/share/poster_save';
 import { usePageAlive } from '@/core/widgets/share/use_page_alive';
 import { usePosterBoundary } from '@/core/widgets/share/use_poster_boundary';
 
+import { PosterBoundary } from './poster_boundary';
 import { usePosterDict } from './poster_dict';
-import { POSTER_MARGIN, posterFrame } from './poster_layout';
+import { posterFrame } from './poster_layout';
 import { PosterPageFrame } from './poster_page_frame';
 import { PosterQr } from './poster_qr';
 import { SaveToAlbumButton } from './save_button';
@@ -40,13 +40,7 @@ export function InviteFriendsPage() {
       {picture !== undefined && (
         <View style={styles.fill}>
           <ScrollView style={{ maxHeight: ScreenUtil.screenHeight - APP_BAR }}>
-            <View
-              ref={boundaryRef}
-              onLayout={onLayout}
-              collapsable={false}
-              style={styles.boundary}
-              testID="poster-boundary"
-            >
+            <PosterBoundary ref={boundaryRef} onLayout={onLayout}>
               <View style={{ width, height }} testID="invite-poster">
                 <View style={[StyleSheet.absoluteFill, { margin: PICTURE_INSET }]}>
                   <CommonDarkImage url={picture} fit="fill" width="100%" height="100%" />
@@ -55,7 +49,7 @@ export function InviteFriendsPage() {
                   <PosterQr value={dict?.moxel_share_qrcode ?? ''} side={72 * u} radius={2 * u} />
                 </View>
               </View>
-            </View>
+            </PosterBoundary>
             <View style={{ height: insets.bottom + SCROLL_CLEARANCE }} />
           </ScrollView>
           <SaveToAlbumButton
@@ -74,7 +68,6 @@ export function InviteFriendsPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  boundary: { paddingHorizontal: POSTER_MARGIN, backgroundColor: Palette.transparent },
   qr: { position: 'absolute' },
   button: { position: 'absolute', left: BUTTON_INSET },
 });

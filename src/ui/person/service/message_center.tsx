@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field, listOf, readReply } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
-import { INITIAL_PAGED_VIEW, PagedPageLoader, type PagedPageView } from '@/core/http/paged_page_loader';
+import { usePagedPage } from '@/core/http/use_paged_page';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { AvartImageWidget } from '@/core/widgets/images/CommonImage';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { NoDataWidget } from '@/core/widgets/nodata';
-import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
+import { RefreshList } from '@/core/widgets/refresh_list';
 import { AccountPage } from '@/ui/person/userInfo/account_widgets';
 
 export const NOTICE_LIST_PATH = '/moxel-pubapi-services/notice/list';
@@ -30,23 +29,11 @@ export function MessageCenter() {
 }
 
 function MessageBody() {
-  const refreshController = useRefreshController();
-  const [view, setView] = useState<PagedPageView>(INITIAL_PAGED_VIEW);
-  const [loader] = useState(
-    () =>
-      new PagedPageLoader(
-        { path: NOTICE_LIST_PATH, params: () => ({}), listOf: (body) => listOf(readReply(body).data) },
-        refreshController,
-        setView,
-      ),
-  );
-
-  // After the first frame; the cleanup is the page's dispose.
-  useEffect(() => {
-    loader.attach();
-    loader.loadData();
-    return () => loader.dispose();
-  }, [loader]);
+  const { view, loader, refreshController } = usePagedPage({
+    path: NOTICE_LIST_PATH,
+    params: () => ({}),
+    listOf: (body) => listOf(readReply(body).data),
+  });
 
   const list = (
     <RefreshList

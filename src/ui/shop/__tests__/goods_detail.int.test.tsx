@@ -69,7 +69,7 @@ test('several specs: the sheet picks spec and quantity, the order form gets them
   expect(sheet.getByTestId('spec-sheet-price')).toHaveTextContent('30 - 19.90');
   fireEvent.press(sheet.getByTestId('spec-chip-1'));
   fireEvent.press(sheet.getByTestId('spec-plus'));
-  expect(sheet.getByTestId('spec-quantity').props.value).toBe('2');
+  expect(sheet.getByTestId('spec-field').props.value).toBe('2');
   fireEvent.press(sheet.getByTestId('spec-confirm'));
 
   await waitFor(() => expect(current()?.name).toBe(Routes.BuyStuffGoodsDetailPage));
@@ -84,7 +84,7 @@ test('several specs: the sheet picks spec and quantity, the order form gets them
   fireEvent.press(screen.getByTestId('stuff-spec-row'));
   const again = within(await screen.findByTestId('spec-sheet'));
   expect(again.getByTestId('spec-chip-1').props.accessibilityState).toEqual({ selected: true });
-  expect(again.getByTestId('spec-quantity').props.value).toBe('1');
+  expect(again.getByTestId('spec-field').props.value).toBe('1');
   fireEvent.press(again.getByTestId('spec-close'));
   expect(screen.queryByTestId('spec-sheet')).toBeNull();
   expect(current()?.name).toBe(Routes.GreatStuffDetailPage);

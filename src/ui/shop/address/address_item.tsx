@@ -2,16 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Palette } from '@/core/config/palette';
-import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
-import { AppText } from '@/core/widgets/app_text';
 
 import { EditIcon, SelectMark } from './address_icons';
-import { addressText, AddressKey, isDefaultAddress, maskPhone, regionText } from './address_record';
-import { DefaultTag } from './default_tag';
+import { AddressLines } from './address_lines';
 
 /** Spaces between the consignee and the phone number of a row. */
-const PERSON_PHONE_GAP = ' '.repeat(14);
+const PERSON_PHONE_GAP = 14;
 const EDIT_AREA = 33;
 
 export interface AddressItemProps {
@@ -24,8 +21,6 @@ export interface AddressItemProps {
 
 /** One saved address: the mark (select mode), three lines, the edit icon. */
 export function AddressItem({ selected, isManage, data, editAction, selectAction }: AddressItemProps) {
-  const person = addressText(data, AddressKey.person);
-  const phone = maskPhone(addressText(data, AddressKey.phone));
   return (
     <Pressable style={styles.row} onPress={isManage ? editAction : selectAction} testID="address-row">
       {!isManage && (
@@ -33,14 +28,7 @@ export function AddressItem({ selected, isManage, data, editAction, selectAction
           <SelectMark selected={selected} />
         </View>
       )}
-      <View style={styles.lines}>
-        <View style={styles.regionLine}>
-          {isDefaultAddress(data) && <DefaultTag />}
-          <AppText style={styles.region}>{regionText(data)}</AppText>
-        </View>
-        <AppText style={styles.address}>{addressText(data, AddressKey.address)}</AppText>
-        <AppText style={styles.person}>{person + PERSON_PHONE_GAP + phone}</AppText>
-      </View>
+      <AddressLines data={data} personPhoneGap={PERSON_PHONE_GAP} />
       <Pressable style={styles.edit} onPress={editAction} testID="address-edit">
         <EditIcon />
       </Pressable>
@@ -58,11 +46,6 @@ const styles = StyleSheet.create({
     marginBottom: ScreenUtil.h(1),
   },
   mark: { marginRight: ScreenUtil.w(12) },
-  lines: { flex: 1, rowGap: ScreenUtil.h(4) },
-  regionLine: { flexDirection: 'row', alignItems: 'center' },
-  region: { fontSize: ScreenUtil.r(TypeScale.caption), color: Palette.greyText },
-  address: { fontSize: ScreenUtil.r(TypeScale.body), color: Palette.black, fontWeight: '500' },
-  person: { fontSize: ScreenUtil.r(TypeScale.caption), color: Palette.greyText },
   edit: {
     width: ScreenUtil.w(EDIT_AREA),
     height: ScreenUtil.w(EDIT_AREA),

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Field, listOf, readReply } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
-import { PagedPageLoader, INITIAL_PAGED_VIEW, type PagedPageView } from '@/core/http/paged_page_loader';
+import { usePagedPage } from '@/core/http/use_paged_page';
 import { useAppEvent } from '@/core/shared/use_app_event';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
 import { NoDataWidget } from '@/core/widgets/nodata';
-import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
+import { RefreshList } from '@/core/widgets/refresh_list';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
@@ -45,22 +44,11 @@ export function ChooseAddressBody({
   isManage: boolean;
   selectedId: string | null;
 }) {
-  const refreshController = useRefreshController();
-  const [view, setView] = useState<PagedPageView>(INITIAL_PAGED_VIEW);
-  const [loader] = useState(
-    () =>
-      new PagedPageLoader(
-        { path: AddressPaths.address, params: () => ({}), listOf: (body) => listOf(readReply(body).data) },
-        refreshController,
-        setView,
-      ),
-  );
-
-  useEffect(() => {
-    loader.attach();
-    loader.loadData();
-    return () => loader.dispose();
-  }, [loader]);
+  const { view, loader, refreshController } = usePagedPage({
+    path: AddressPaths.address,
+    params: () => ({}),
+    listOf: (body) => listOf(readReply(body).data),
+  });
 
   useAppEvent('EventAddAddressSuccess', () => loader.loadData(false));
 

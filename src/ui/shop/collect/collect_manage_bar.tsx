@@ -1,12 +1,11 @@
 /** The manage-mode bar (`buildBottom`): "全选" with its mark on the left, the outlined "删除" on the right. */
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { BottomBand } from '@/core/widgets/small/bottom_band';
 
 import { ShopImages } from '../shop_images';
 
@@ -27,9 +26,8 @@ export function CollectManageBar({
   onToggleAll: () => void;
   onDelete: () => void;
 }) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.band, { paddingBottom: bottom }]} testID="collect-manage-bar">
+    <BottomBand testID="collect-manage-bar">
       <View style={styles.row}>
         <Pressable style={styles.all} onPress={onToggleAll} testID="collect-select-all">
           {allSelected ? (
@@ -43,16 +41,11 @@ export function CollectManageBar({
           <AppText style={styles.deleteText}>删除</AppText>
         </Pressable>
       </View>
-    </View>
+    </BottomBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: Palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.tabBarBorder,
-  },
   row: {
     height: ScreenUtil.h(BAR_HEIGHT),
     flexDirection: 'row',

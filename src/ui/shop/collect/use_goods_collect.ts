@@ -6,14 +6,13 @@
  * The selection holds the records themselves; a reload from offset 0 brings new records, which
  * empties it. After a bulk delete the count is the server's new one, or the old one less the deleted.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
 import { usePageRequests } from '@/core/http/page_request';
-import { INITIAL_PAGED_VIEW, PagedPageLoader, type PagedPageView } from '@/core/http/paged_page_loader';
+import { usePagedPage } from '@/core/http/use_paged_page';
 import { MyToast } from '@/core/utils/progress_dialog';
-import { useRefreshController } from '@/core/widgets/refresh_list';
 
 import { ShopPaths } from '../shop_paths';
 
@@ -26,36 +25,23 @@ export const CollectMsg = {
 const ID_JOIN = ',';
 
 export function useGoodsCollect() {
-  const refreshController = useRefreshController();
   const requests = usePageRequests();
-  const [view, setView] = useState<PagedPageView>(INITIAL_PAGED_VIEW);
   const [count, setCount] = useState(0);
   const [managing, setManaging] = useState(false);
   const [picked, setPicked] = useState<readonly JsonMap[]>([]);
-  const [loader] = useState(
-    () =>
-      new PagedPageLoader(
-        {
-          path: ShopPaths.collection,
-          params: () => ({}),
-          listOf: (body) => Field.list(Field.map(body, 'data'), 'list'),
-          offsetBy: 'shown',
-        },
-        refreshController,
-        setView,
-        {
-          onReply: (body) => {
-            if (readReply(body).code === REPLY_OK) setCount(Field.int(Field.map(body, 'data'), 'count'));
-          },
-        },
-      ),
+  const { view, loader, refreshController } = usePagedPage(
+    {
+      path: ShopPaths.collection,
+      params: () => ({}),
+      listOf: (body) => Field.list(Field.map(body, 'data'), 'list'),
+      offsetBy: 'shown',
+    },
+    {
+      onReply: (body) => {
+        if (readReply(body).code === REPLY_OK) setCount(Field.int(Field.map(body, 'data'), 'count'));
+      },
+    },
   );
-
-  useEffect(() => {
-    loader.attach();
-    loader.loadData();
-    return () => loader.dispose();
-  }, [loader]);
 
   const { list } = view;
   const selection = picked.filter((record) => list.includes(record));

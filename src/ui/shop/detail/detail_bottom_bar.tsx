@@ -1,12 +1,11 @@
 /** The goods detail's bottom bar: the favourite button and "立即购买", above the bottom inset. */
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { BottomBand } from '@/core/widgets/small/bottom_band';
 
 import { FavouriteGlyph } from '../shop_icons';
 
@@ -25,9 +24,8 @@ export function DetailBottomBar({
   onFavourite: () => void;
   onBuy: () => void;
 }) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]}>
+    <BottomBand>
       <View style={styles.row}>
         <Pressable style={styles.favourite} onPress={onFavourite} testID="stuff-favourite">
           <FavouriteGlyph on={isCollection} color={Palette.title} size={ScreenUtil.r(TypeScale.title)} />
@@ -37,16 +35,11 @@ export function DetailBottomBar({
           <AppText style={styles.buyText}>立即购买</AppText>
         </Pressable>
       </View>
-    </View>
+    </BottomBand>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.tabBarBorder,
-  },
   row: {
     height: ScreenUtil.h(BAR_HEIGHT),
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Palette } from '@/core/config/palette';
@@ -6,18 +6,11 @@ import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { ArrowRight } from '@/core/widgets/rows/arrow_right';
-import {
-  addressText,
-  AddressKey,
-  isDefaultAddress,
-  maskPhone,
-  regionText,
-} from '@/ui/shop/address/address_record';
-import { DefaultTag } from '@/ui/shop/address/default_tag';
+import { AddressLines } from '@/ui/shop/address/address_lines';
 
 const EMPTY_HEIGHT = 60;
 /** Spaces between the consignee and the phone number. */
-const PERSON_PHONE_GAP = ' '.repeat(15);
+const PERSON_PHONE_GAP = 15;
 
 /** The delivery address of the form, or "请选择地址"; a tap opens the address book. */
 export function OrderAddressRow({ address, onPress }: { address: JsonMap | null; onPress: () => void }) {
@@ -28,18 +21,9 @@ export function OrderAddressRow({ address, onPress }: { address: JsonMap | null;
         <ArrowRight />
       </Pressable>
     );
-  const person = addressText(address, AddressKey.person);
-  const phone = maskPhone(addressText(address, AddressKey.phone));
   return (
     <Pressable style={styles.row} onPress={onPress} testID="order-address">
-      <View style={styles.lines}>
-        <View style={styles.regionLine}>
-          {isDefaultAddress(address) && <DefaultTag />}
-          <AppText style={styles.region}>{`${regionText(address)} `}</AppText>
-        </View>
-        <AppText style={styles.main}>{addressText(address, AddressKey.address)}</AppText>
-        <AppText style={styles.region}>{person + PERSON_PHONE_GAP + phone}</AppText>
-      </View>
+      <AddressLines data={address} personPhoneGap={PERSON_PHONE_GAP} regionSuffix=" " />
       <ArrowRight />
     </Pressable>
   );
@@ -54,8 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenUtil.h(12),
   },
   empty: { height: ScreenUtil.h(EMPTY_HEIGHT), paddingVertical: 0, justifyContent: 'space-between' },
-  lines: { flex: 1, rowGap: ScreenUtil.h(4) },
-  regionLine: { flexDirection: 'row', alignItems: 'center' },
-  region: { fontSize: ScreenUtil.r(TypeScale.caption), color: Palette.greyText },
   main: { fontSize: ScreenUtil.r(TypeScale.body), color: Palette.black, fontWeight: '500' },
 });

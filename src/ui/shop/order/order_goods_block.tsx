@@ -10,7 +10,7 @@ import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { ArrowRight } from '@/core/widgets/rows/arrow_right';
 import { priceText } from '@/ui/shop/goods_record';
 
-import { QuantityStepper, type QuantityStepperProps } from './quantity_stepper';
+import { QuantityStepper, type QuantityStepperProps } from '../quantity_stepper';
 
 const SHOP_LOGO = 18;
 const PICTURE = 64;

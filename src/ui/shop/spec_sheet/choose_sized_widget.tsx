@@ -3,7 +3,7 @@
  * stepper and "确定". It sends nothing; "确定" closes it and then hands the spec and quantity on.
  */
 import { useContext, useRef, useState, type ComponentRef } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '@/core/beans/json_read';
@@ -12,13 +12,13 @@ import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { ScreenUtil } from '@/core/utils/screen_util';
-import { AppText, AppTextInput } from '@/core/widgets/app_text';
+import { AppText, type AppTextInput } from '@/core/widgets/app_text';
 import { showDialog } from '@/core/widgets/dialogs/dialog_host';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 
 import { priceText, specRangeText } from '../goods_record';
+import { QuantityStepper } from '../quantity_stepper';
 import { CloseGlyph } from '../shop_icons';
-import { ShopImages } from '../shop_images';
 import {
   confirm,
   editQuantity,
@@ -51,9 +51,6 @@ const CHIP_HEIGHT = 32.5;
 const CHIP_PADDING = 16;
 const CHIP_RADIUS = 4;
 const ROW_HEIGHT = 60;
-const STEP_ICON = 24;
-const FIELD_WIDTH = 72;
-const FIELD_HEIGHT = 32;
 const BUTTON_HEIGHT = 50;
 const BUTTON_RADIUS = 8;
 const CLOSE_SIZE = 18;
@@ -126,22 +123,14 @@ export function ChooseSizedWidget({
         </View>
         <View style={styles.quantityRow}>
           <AppText style={styles.label}>数量</AppText>
-          <View style={styles.stepper}>
-            <Pressable onPress={() => apply(minus(state))} hitSlop={6} testID="spec-minus">
-              <Image source={ShopImages.minus} style={styles.stepIcon} />
-            </Pressable>
-            <AppTextInput
-              ref={field}
-              value={state.quantity}
-              onChangeText={(text) => apply(editQuantity(input, state, text))}
-              keyboardType="number-pad"
-              style={styles.field}
-              testID="spec-quantity"
-            />
-            <Pressable onPress={() => apply(plus(input, state))} hitSlop={6} testID="spec-plus">
-              <Image source={ShopImages.plus} style={styles.stepIcon} />
-            </Pressable>
-          </View>
+          <QuantityStepper
+            ref={field}
+            text={state.quantity}
+            onChangeText={(text) => apply(editQuantity(input, state, text))}
+            onMinus={() => apply(minus(state))}
+            onPlus={() => apply(plus(input, state))}
+            testID="spec"
+          />
         </View>
         <Pressable onPress={onConfirmPress} style={styles.button} testID="spec-confirm">
           <AppText style={styles.buttonText}>确定</AppText>
@@ -207,18 +196,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepIcon: { width: ScreenUtil.w(STEP_ICON), height: ScreenUtil.w(STEP_ICON) },
-  field: {
-    width: ScreenUtil.w(FIELD_WIDTH),
-    height: ScreenUtil.h(FIELD_HEIGHT),
-    marginHorizontal: ScreenUtil.w(CHIP_GAP),
-    backgroundColor: Palette.page,
-    textAlign: 'center',
-    fontSize: ScreenUtil.r(TypeScale.button),
-    color: Palette.black,
-    padding: 0,
   },
   button: {
     height: ScreenUtil.h(BUTTON_HEIGHT),

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
@@ -8,6 +6,7 @@ import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { BottomBand } from '@/core/widgets/small/bottom_band';
 
 import { CollectIcon, LikeIcon } from './square_icons';
 import { isMarked, MarkKeys, type MarkKind } from '../square_toggles';
@@ -20,9 +19,8 @@ const ICONS = { like: LikeIcon, collect: CollectIcon } as const;
 
 /** Like and collect, each half of the bar one tap target with its count. */
 export function DetailBottomBar({ post, onMark }: { post: JsonMap; onMark: (kind: MarkKind) => void }) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]}>
+    <BottomBand style={styles.bar}>
       {(['like', 'collect'] as const).map((kind) => {
         const Icon = ICONS[kind];
         const on = isMarked(post, kind);
@@ -42,17 +40,12 @@ export function DetailBottomBar({ post, onMark }: { post: JsonMap; onMark: (kind
           </Pressable>
         );
       })}
-    </View>
+    </BottomBand>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.tabBarBorder,
-  },
+  bar: { flexDirection: 'row' },
   half: { flex: 1, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   count: { marginLeft: GAP, fontSize: ScreenUtil.r(TypeScale.body), color: Palette.title },
 });

@@ -1,3 +1,4 @@
+import '@/test_support/image_pipeline_mocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -11,26 +12,16 @@ import {
   fakePicker,
   pictureFile,
   queuePick,
-  resetImageFakes,
   writtenCopies,
 } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
 
 import { ImagesUpLoadWidget, type ImagesUpLoadWidgetState } from '../images_upload_widget';
 
-jest.mock('expo-image-picker', () => jest.requireActual('@/test_support/image_fakes').fakePicker);
-jest.mock('expo-image-manipulator', () => jest.requireActual('@/test_support/image_fakes').fakeManipulator);
-jest.mock('expo-file-system', () => jest.requireActual('@/test_support/image_fakes').fakeFileSystem);
-jest.mock(
-  '@/core/utils/image_pipeline/file_part',
-  () => jest.requireActual('@/test_support/image_fakes').fakeFilePart,
-);
-
 const server = setUpFakePlatform();
 const WHITE = 'white';
 
 beforeEach(async () => {
-  resetImageFakes();
   jest.clearAllMocks();
   await signInAs(server, '13900000001');
 });

@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EventNotification } from '@/core/shared/event_notification';
-import { Global } from '@/core/shared/global';
-import { FakeAlipay, setAlipayBackend } from '@/core/thirdparty/alipay';
-import { FakeStoreIap, setStoreIapBackend } from '@/core/thirdparty/store_iap';
 import { WxFake } from '@/core/thirdparty/wechat';
 import { Overlay } from '@/core/utils/overlay_host';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
@@ -23,10 +19,10 @@ import {
   WX_PAY_PARAMS,
 } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { onSuccessPage, setUpPayFakes, wxPaySuccess } from '@/test_support/pay_fakes';
 import { setTestPlatform } from '@/test_support/platform_switch';
 import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
 import { PayPaths } from '@/ui/pay/pay_paths';
-import { PurchaseMarker } from '@/ui/pay/purchase_marker';
 
 jest.mock('@/core/config/platform');
 
@@ -34,32 +30,17 @@ const SKU = 'com.moxel.collect.7';
 
 const server = setUpFakePlatform();
 let page: ReturnType<typeof detailHarness>;
-let alipay: FakeAlipay;
-let store: FakeStoreIap;
-const restores: (() => void)[] = [];
+const pay = setUpPayFakes(SKU);
 
 beforeEach(() => {
-  setTestPlatform('android');
   signIn();
   page = detailHarness(server);
-  ProgressDialog.myOverlay = null;
-  PurchaseMarker.reset();
-  WxFake.reset();
-  alipay = new FakeAlipay();
-  store = new FakeStoreIap();
-  store.products = [SKU];
-  restores.push(setAlipayBackend(alipay), setStoreIapBackend(store));
-});
-afterEach(() => {
-  for (const restore of restores.splice(0)) restore();
 });
 
 const payOrders = () => page.requests(PayPaths.payOrder);
 const receipts = () => page.requests(PayPaths.appleReceipt);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const current = () => navigationRef.getCurrentRoute();
-const onSuccessPage = () => current()?.name === '/buyCollectionSuccessPage';
-const wxPaySuccess = () => act(async () => Global.eventBus.fire(new EventNotification('EventWxPaySuccess')));
 
 /** Places the order ORD-1 from the button labelled `label`. */
 async function order(label = '立即购买') {
@@ -91,7 +72,7 @@ describe('free claim', () => {
         price: '0',
       });
       expect(stackNames().slice(-2)).toEqual(['/GoodsDetailPage', '/buyCollectionSuccessPage']);
-      expect(store.requested).toHaveLength(0);
+      expect(pay.store.requested).toHaveLength(0);
     },
   );
 });
@@ -103,7 +84,7 @@ describe('Alipay', () => {
     press('pay-submit');
     await until(onSuccessPage);
     expect(payOrders()[0]?.body).toEqual({ payType: '1', orderId: 'ORD-1' });
-    expect(alipay.orders).toEqual(['ALI-SIGNED']);
+    expect(pay.alipay.orders).toEqual(['ALI-SIGNED']);
     expect(sheetOpen()).toBe(false);
     expect(stackNames().slice(-2)).toEqual(['/GoodsDetailPage', '/buyCollectionSuccessPage']);
   });
@@ -113,8 +94,8 @@ describe('Alipay', () => {
     ['4000', true, '支付失败'],
     ['9000', false, '无法打开支付宝 请检查是否安装了支付宝'],
   ])('result %s (installed %s) tells %s and leaves the sheet open', async (status, installed, msg) => {
-    alipay.installed = installed;
-    alipay.script(status);
+    pay.alipay.installed = installed;
+    pay.alipay.script(status);
     await toSheet();
     page.script(PayPaths.payOrder, ok('ALI-SIGNED'));
     press('pay-submit');
@@ -241,45 +222,45 @@ describe('in-app purchase (iOS)', () => {
     page.script(PayPaths.appleProducts, ok([{ productid: SKU }, { productid: 'other' }]));
     await page.open();
     await order();
-    await until(() => store.requested.length === 1);
+    await until(() => pay.store.requested.length === 1);
   }
 
   it('sends the receipt first and finishes the transaction only after the 200, then replaces the page', async () => {
     await buy();
-    expect(store.queries).toEqual([[SKU, 'other']]);
+    expect(pay.store.queries).toEqual([[SKU, 'other']]);
     expect(spinner()).toBe(true);
     expect(ProgressDialog.myOverlay).not.toBeNull();
     page.script(PayPaths.appleReceipt, { ...ok(), delayMs: 100 });
-    act(() => void store.emitPurchase({ transactionId: 'T1', transactionReceipt: 'RCPT' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T1', transactionReceipt: 'RCPT' }));
     await until(() => receipts().length === 1);
     expect(receipts()[0]?.body).toEqual({ receipt_data: 'RCPT', transaction_id: 'T1', order_id: 'ORD-1' });
-    expect(store.finished).toHaveLength(0);
+    expect(pay.store.finished).toHaveLength(0);
     expect(ProgressDialog.myOverlay).toBeNull();
     await until(onSuccessPage);
-    expect(store.finished.map((p) => p.transactionId)).toEqual(['T1']);
+    expect(pay.store.finished.map((p) => p.transactionId)).toEqual(['T1']);
     expect(page.onDetail()).toBe(false);
     expect(sheetOpen()).toBe(false);
   });
 
   it('a pending update gives the screen back but keeps the marker; the final one is acted on', async () => {
     await buy();
-    act(() => void store.emitPurchase({ purchaseState: 'pending' }));
+    act(() => void pay.store.emitPurchase({ purchaseState: 'pending' }));
     await settle();
     expect(spinner()).toBe(false);
     expect(screen.queryByTestId('overlay-blocking')).toBeNull();
     expect(ProgressDialog.myOverlay).not.toBeNull();
     expect(receipts()).toHaveLength(0);
     page.script(PayPaths.appleReceipt, ok());
-    act(() => void store.emitPurchase({ transactionId: 'T2' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T2' }));
     await until(onSuccessPage);
   });
 
   it('a refused receipt shows the message, leaves the transaction open and the page in place', async () => {
     await buy();
     page.script(PayPaths.appleReceipt, refused(4100, '凭证无效'));
-    act(() => void store.emitPurchase({ transactionId: 'T3' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T3' }));
     await until(shown('凭证无效'));
-    expect(store.finished).toHaveLength(0);
+    expect(pay.store.finished).toHaveLength(0);
     expect(page.onDetail()).toBe(true);
     expect(spinner()).toBe(false);
   });
@@ -290,7 +271,7 @@ describe('in-app purchase (iOS)', () => {
     ['a network failure', { code: 'network-error' }],
   ])('%s takes the overlay and the marker away and tells nothing', async (_n, error) => {
     await buy();
-    act(() => store.emitError(error));
+    act(() => pay.store.emitError(error));
     await settle();
     expect(spinner()).toBe(false);
     expect(ProgressDialog.myOverlay).toBeNull();
@@ -299,12 +280,12 @@ describe('in-app purchase (iOS)', () => {
   });
 
   it('a product query without the product ends the purchase with an error', async () => {
-    store.products = [];
+    pay.store.products = [];
     page.script(PayPaths.appleProducts, ok([{ productid: SKU }]));
     await page.open();
     await order();
     await until(shown('支付失败'));
-    expect(store.requested).toHaveLength(0);
+    expect(pay.store.requested).toHaveLength(0);
     expect(ProgressDialog.myOverlay).toBeNull();
   });
 
@@ -312,7 +293,7 @@ describe('in-app purchase (iOS)', () => {
     await buy();
     let theirs = () => {};
     act(() => void (theirs = ProgressDialog.showProgress({ needSave: true })));
-    act(() => void store.emitPurchase({ transactionId: 'T4' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T4' }));
     await settle();
     expect(receipts()).toHaveLength(0);
     expect(ProgressDialog.myOverlay).not.toBeNull();
@@ -321,16 +302,16 @@ describe('in-app purchase (iOS)', () => {
 
   it('lets go of the store when the page closes, and one connected too late subscribes nothing', async () => {
     await page.open();
-    expect(store.listenerCounts).toEqual({ updated: 1, error: 1 });
+    expect(pay.store.listenerCounts).toEqual({ updated: 1, error: 1 });
     await act(async () => Nav.back());
-    expect(store.listenerCounts).toEqual({ updated: 0, error: 0 });
+    expect(pay.store.listenerCounts).toEqual({ updated: 0, error: 0 });
 
     let connect!: (v: boolean) => void;
-    store.initConnection = () => new Promise((r) => (connect = r));
+    pay.store.initConnection = () => new Promise((r) => (connect = r));
     page.script(DetailPaths.info, ok(product()));
     await page.push();
     await act(async () => Nav.back());
     await act(async () => connect(true));
-    expect(store.listenerCounts).toEqual({ updated: 0, error: 0 });
+    expect(pay.store.listenerCounts).toEqual({ updated: 0, error: 0 });
   });
 });

@@ -1,31 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import '@/test_support/image_pipeline_mocks';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
 import { DICT_PATH } from '@/core/widgets/share/use_share_poster';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { tap, top, waitForRoute } from '@/test_support/account_harness';
+import { tap, top, typeInto, waitForRoute } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { pictureFile, queuePick, resetImageFakes } from '@/test_support/image_fakes';
+import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
 
 import { EXPERT_PATH, SETTLEMENT_PATH } from '../apply_kind';
-
-jest.mock('expo-image-picker', () => jest.requireActual('@/test_support/image_fakes').fakePicker);
-jest.mock('expo-image-manipulator', () => jest.requireActual('@/test_support/image_fakes').fakeManipulator);
-jest.mock('expo-file-system', () => jest.requireActual('@/test_support/image_fakes').fakeFileSystem);
-jest.mock(
-  '@/core/utils/image_pipeline/file_part',
-  () => jest.requireActual('@/test_support/image_fakes').fakeFilePart,
-);
 
 const server = setUpFakePlatform();
 const NEW_USER = '13900139016';
 const SAMPLE_USER = '13800138000';
 const open = Nav.open as (name: string, options?: object) => Promise<unknown>;
-
-beforeEach(() => resetImageFakes());
 
 async function start(phone = NEW_USER) {
   await signInAs(server, phone);
@@ -33,7 +24,6 @@ async function start(phone = NEW_USER) {
   await renderApp();
 }
 
-const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(top(testID), text));
 const sent = (path: string) => server.control.lastRequests(path).map((r) => [r.method, r.body]);
 
 it.each([
@@ -52,13 +42,13 @@ it.each([
 it('the merchant form tests its fields in order, sends them as typed once, and returns to the tab host', async () => {
   await start();
   await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '企业商家入驻' } }));
-  await type('apply-name', '  ');
-  await type('apply-phone', '138abc0013800099');
+  await typeInto('apply-name', '  ');
+  await typeInto('apply-phone', '138abc0013800099');
   expect(top('apply-phone').props.value).toBe('13800138000');
   await tap('apply-submit');
   expect(await screen.findByText('请输入公司或组织名称!')).toBeTruthy();
-  await type('apply-company', '墨栖');
-  await type('apply-intention', '合作');
+  await typeInto('apply-company', '墨栖');
+  await typeInto('apply-intention', '合作');
   await tap('apply-submit');
   expect(await screen.findByText('提交成功,请耐心等待!')).toBeTruthy();
   await tap('apply-submit');
@@ -72,9 +62,9 @@ it('a talent applies with two uploaded pictures, in grid order, once however oft
   server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
   await start();
   await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' } }));
-  await type('apply-name', '达人');
-  await type('apply-phone', '13900139016');
-  await type('apply-desc', '插画');
+  await typeInto('apply-name', '达人');
+  await typeInto('apply-phone', '13900139016');
+  await typeInto('apply-desc', '插画');
   queuePick([pictureFile(), pictureFile()]);
   await tap('upload-grid-add');
   await waitFor(() => expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2));

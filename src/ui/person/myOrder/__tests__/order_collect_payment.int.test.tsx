@@ -1,20 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EventNotification } from '@/core/shared/event_notification';
-import { Global } from '@/core/shared/global';
-import { FakeAlipay, setAlipayBackend } from '@/core/thirdparty/alipay';
-import { FakeStoreIap, setStoreIapBackend, STORE_REQUEST_FAILED } from '@/core/thirdparty/store_iap';
+import { STORE_REQUEST_FAILED } from '@/core/thirdparty/store_iap';
 import { WxErrCode, WxFake } from '@/core/thirdparty/wechat';
 import { Overlay } from '@/core/utils/overlay_host';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
 import { navigationRef, type RouteParams } from '@/main/nav';
-import { settle, sheetOpen, shown, spinner, until, WX_PAY_PARAMS } from '@/test_support/detail_harness';
+import {
+  ok,
+  refused,
+  settle,
+  sheetOpen,
+  shown,
+  spinner,
+  until,
+  WX_PAY_PARAMS,
+} from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { orderListHarness, orderRecord } from '@/test_support/order_list_harness';
+import { onSuccessPage, setUpPayFakes, wxPaySuccess } from '@/test_support/pay_fakes';
 import { setTestPlatform } from '@/test_support/platform_switch';
 import { signInAs } from '@/test_support/sign_in';
 import { PayPaths } from '@/ui/pay/pay_paths';
-import { createPayOwner, PurchaseMarker } from '@/ui/pay/purchase_marker';
+import { createPayOwner } from '@/ui/pay/purchase_marker';
 import { WxPending } from '@/ui/pay/wx_pending';
 
 jest.mock('@/core/config/platform');
@@ -27,34 +34,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 const SKU = 'sku.O1';
 const server = setUpFakePlatform();
 let page: ReturnType<typeof orderListHarness>;
-let alipay: FakeAlipay;
-let store: FakeStoreIap;
-const restores: (() => void)[] = [];
+const pay = setUpPayFakes(SKU);
 
 beforeEach(async () => {
-  setTestPlatform('android');
   await signInAs(server, '13700000014');
   page = orderListHarness(server);
-  ProgressDialog.myOverlay = null;
-  PurchaseMarker.reset();
-  WxFake.reset();
-  alipay = new FakeAlipay();
-  store = new FakeStoreIap();
-  store.products = [SKU];
-  restores.push(setAlipayBackend(alipay), setStoreIapBackend(store));
-});
-afterEach(() => {
-  for (const restore of restores.splice(0)) restore();
 });
 
-const ok = (data: unknown = null) => ({ body: { code: 200, message: 'ok', data } });
-const refused = (code: number, message: string) => ({ code, message });
 const unpaid = orderRecord('O1', { amount: '10.00', image: 'https://img.example/o1.png' });
 const payOrders = () => server.control.lastRequests(PayPaths.payOrder);
 const receipts = () => server.control.lastRequests(PayPaths.appleReceipt);
 const current = () => navigationRef.getCurrentRoute();
-const onSuccessPage = () => current()?.name === '/buyCollectionSuccessPage';
-const wxPaySuccess = () => act(async () => Global.eventBus.fire(new EventNotification('EventWxPaySuccess')));
 
 /** Opens the list with the one unpaid order and taps its pay button. */
 async function tapPay(record: Record<string, unknown> = unpaid) {
@@ -96,7 +86,7 @@ describe('Android', () => {
   ])(
     'Alipay %s keeps the sheet open, reloads silently, and a second try asks for new parameters',
     async (status, msg) => {
-      alipay.script(status);
+      pay.alipay.script(status);
       await toSheet();
       server.control.script({ path: PayPaths.payOrder, replies: [ok('ALI-1'), ok('ALI-2')] });
       fireEvent.press(screen.getByTestId('pay-submit'));
@@ -106,7 +96,7 @@ describe('Android', () => {
       expect(spinner()).toBe(false);
       fireEvent.press(screen.getByTestId('pay-submit'));
       await until(onSuccessPage);
-      expect(alipay.orders).toEqual(['ALI-1', 'ALI-2']);
+      expect(pay.alipay.orders).toEqual(['ALI-1', 'ALI-2']);
     },
   );
 
@@ -193,43 +183,43 @@ describe('iOS', () => {
       replies: [ok([{ productid: SKU }, { productid: 'other' }])],
     });
     await tapPay();
-    await until(() => store.requested.length === 1);
+    await until(() => pay.store.requested.length === 1);
   }
 
   it('purchased: the receipt with the order id first, the transaction finished only after the 200', async () => {
     await buy();
-    expect(store.requested).toEqual([SKU]);
+    expect(pay.store.requested).toEqual([SKU]);
     expect(spinner()).toBe(true);
     expect(sheetOpen()).toBe(false);
     server.control.script({ path: PayPaths.appleReceipt, replies: [{ ...ok(), delayMs: 100 }] });
-    act(() => void store.emitPurchase({ transactionId: 'T1', transactionReceipt: 'RCPT' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T1', transactionReceipt: 'RCPT' }));
     await until(() => receipts().length === 1);
     expect(receipts()[0]?.body).toEqual({ receipt_data: 'RCPT', transaction_id: 'T1', order_id: 'O1' });
-    expect(store.finished).toHaveLength(0);
+    expect(pay.store.finished).toHaveLength(0);
     await until(onSuccessPage);
-    expect(store.finished.map((p) => p.transactionId)).toEqual(['T1']);
+    expect(pay.store.finished.map((p) => p.transactionId)).toEqual(['T1']);
     expect((current()?.params as RouteParams).query.price).toBe('10.00');
     await until(() => reloads() === 1);
   });
 
   it('a pending update keeps the marker; the final update is acted on', async () => {
     await buy();
-    act(() => void store.emitPurchase({ purchaseState: 'pending' }));
+    act(() => void pay.store.emitPurchase({ purchaseState: 'pending' }));
     await settle();
     expect(spinner()).toBe(false);
     expect(ProgressDialog.myOverlay).not.toBeNull();
     expect(receipts()).toHaveLength(0);
     server.control.script({ path: PayPaths.appleReceipt, replies: [ok()] });
-    act(() => void store.emitPurchase({ transactionId: 'T2' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T2' }));
     await until(onSuccessPage);
   });
 
   it('a refused receipt tells its message and leaves the transaction to the store', async () => {
     await buy();
     server.control.script({ path: PayPaths.appleReceipt, replies: [refused(4100, '凭证无效')] });
-    act(() => void store.emitPurchase({ transactionId: 'T3' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T3' }));
     await until(shown('凭证无效'));
-    expect(store.finished).toHaveLength(0);
+    expect(pay.store.finished).toHaveLength(0);
     expect(onSuccessPage()).toBe(false);
   });
 
@@ -238,7 +228,7 @@ describe('iOS', () => {
     ['a cancellation', 'user-cancelled', false],
   ])('%s ends the purchase (error toast: %p)', async (_n, code, told) => {
     await buy();
-    act(() => store.emitError({ code }));
+    act(() => pay.store.emitError({ code }));
     await settle();
     expect(spinner()).toBe(false);
     expect(ProgressDialog.myOverlay).toBeNull();
@@ -246,11 +236,11 @@ describe('iOS', () => {
   });
 
   it('a product the store does not return, or a refused product list, ends it with an error toast', async () => {
-    store.products = [];
+    pay.store.products = [];
     server.control.script({ path: PayPaths.appleProducts, replies: [ok([{ productid: SKU }])] });
     await tapPay();
     await until(shown('支付失败'));
-    expect(store.requested).toHaveLength(0);
+    expect(pay.store.requested).toHaveLength(0);
     expect(ProgressDialog.myOverlay).toBeNull();
     expect(spinner()).toBe(false);
   });
@@ -259,10 +249,10 @@ describe('iOS', () => {
     await buy();
     let theirs = () => {};
     act(() => void (theirs = ProgressDialog.showProgress({ needSave: true })));
-    act(() => void store.emitPurchase({ transactionId: 'T4' }));
+    act(() => void pay.store.emitPurchase({ transactionId: 'T4' }));
     await settle();
     expect(receipts()).toHaveLength(0);
-    expect(store.finished).toHaveLength(0);
+    expect(pay.store.finished).toHaveLength(0);
     act(() => theirs());
   });
 
@@ -270,8 +260,8 @@ describe('iOS', () => {
     server.control.script({ path: PayPaths.appleProducts, replies: [ok([{ productid: SKU }])] });
     server.control.script({ path: PayPaths.appleReceipt, replies: [ok()] });
     await tapPay({ ...unpaid, amount: 0 });
-    await until(() => store.requested.length === 1);
-    act(() => void store.emitPurchase({ transactionId: 'T5' }));
+    await until(() => pay.store.requested.length === 1);
+    act(() => void pay.store.emitPurchase({ transactionId: 'T5' }));
     await until(onSuccessPage);
     expect((current()?.params as RouteParams).query.price).toBe('0');
     await until(shown('领取成功'));

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import '@/test_support/image_pipeline_mocks';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '@/core/shared/global';
 import { Nav } from '@/main/nav';
@@ -10,26 +11,13 @@ import {
   tap,
   top,
   waitForRoute,
+  typeInto,
 } from '@/test_support/account_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
-import {
-  copyExists,
-  pictureFile,
-  queuePick,
-  resetImageFakes,
-  writtenCopies,
-} from '@/test_support/image_fakes';
+import { copyExists, pictureFile, queuePick, writtenCopies } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
 
 import { SET_INFO_PATH } from '../profile_update';
-
-jest.mock('expo-image-picker', () => jest.requireActual('@/test_support/image_fakes').fakePicker);
-jest.mock('expo-image-manipulator', () => jest.requireActual('@/test_support/image_fakes').fakeManipulator);
-jest.mock('expo-file-system', () => jest.requireActual('@/test_support/image_fakes').fakeFileSystem);
-jest.mock(
-  '@/core/utils/image_pipeline/file_part',
-  () => jest.requireActual('@/test_support/image_fakes').fakeFilePart,
-);
 
 const server = setUpFakePlatform();
 const NEW_USER = '13900139014';
@@ -40,8 +28,6 @@ const sentFields = () =>
   server.control
     .lastRequests(SET_INFO_PATH)
     .map((r) => [...String(r.body).matchAll(/name="(\w+)"/g)].map((m) => m[1]));
-
-beforeEach(() => resetImageFakes());
 
 async function openCropPage(entry: 'gallery' | 'camera') {
   await signInAs(server, NEW_USER);
@@ -112,9 +98,6 @@ describe('avatar', () => {
     expect(sentFields()).toEqual([]);
   });
 });
-
-const typeInto = (testID: string, text: string) =>
-  act(async () => void fireEvent.changeText(top(testID), text));
 
 describe('nickname and intro', () => {
   it('saves the nickname as typed, alone, and shows it on the profile', async () => {

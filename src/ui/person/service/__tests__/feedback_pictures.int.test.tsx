@@ -1,28 +1,18 @@
+import '@/test_support/image_pipeline_mocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPLOAD_PATH } from '@/core/utils/image_pipeline/upload_picture';
 import { Routes } from '@/main/route_names';
 import { openAccountPage, tap, top } from '@/test_support/account_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { pictureFile, queuePick, resetImageFakes } from '@/test_support/image_fakes';
+import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
 
 import { FEEDBACK_PATH } from '../feed_back_page';
 import { IMAGE_FAILED_TEXT } from '../uploaded_images';
 
-jest.mock('expo-image-picker', () => jest.requireActual('@/test_support/image_fakes').fakePicker);
-jest.mock('expo-image-manipulator', () => jest.requireActual('@/test_support/image_fakes').fakeManipulator);
-jest.mock('expo-file-system', () => jest.requireActual('@/test_support/image_fakes').fakeFileSystem);
-jest.mock(
-  '@/core/utils/image_pipeline/file_part',
-  () => jest.requireActual('@/test_support/image_fakes').fakeFilePart,
-);
-
 const server = setUpFakePlatform();
-beforeEach(async () => {
-  resetImageFakes();
-  await signInAs(server, '13900139016');
-});
+beforeEach(() => signInAs(server, '13900139016'));
 
 const sent = () => server.control.lastRequests(FEEDBACK_PATH).map((r) => r.body);
 

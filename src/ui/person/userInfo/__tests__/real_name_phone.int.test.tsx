@@ -10,6 +10,7 @@ import {
   waitForRoute,
   logs,
   recordAccountEvents,
+  typeInto,
 } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
@@ -28,8 +29,6 @@ const ID_NUMBER = '11010119900307123X';
 
 const events = recordAccountEvents();
 
-const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(top(testID), text));
-
 describe('real-name authentication', () => {
   it('checks the fields in order, submits once, closes, and shows only masked data on return', async () => {
     await signInAs(server, PHONE);
@@ -40,10 +39,10 @@ describe('real-name authentication', () => {
     await tap('auth-name-submit');
     expect(await screen.findByText('请输入真实姓名')).toBeTruthy();
     expect(screen.queryByText('请输入身份证号码')).toBeNull();
-    await type('auth-name-name', NAME);
+    await typeInto('auth-name-name', NAME);
     await tap('auth-name-submit');
     expect(await screen.findByText('请输入身份证号码')).toBeTruthy();
-    await type('auth-name-number', ID_NUMBER);
+    await typeInto('auth-name-number', ID_NUMBER);
     await tap('auth-name-submit');
     await tap('auth-name-submit');
     await waitForRoute(Routes.UserAccountSafePage);
@@ -81,7 +80,7 @@ describe('phone change', () => {
     expect(server.control.lastRequests('/utils/sms').map((r) => r.body)).toEqual([
       { phone: PHONE, bizType: 2 },
     ]);
-    await type('phone-code', CODE);
+    await typeInto('phone-code', CODE);
     await tap('phone-confirm');
     await waitForRoute(Routes.UserChangePhonePage);
     await screen.findByTestId('phone-step-new');
@@ -91,11 +90,11 @@ describe('phone change', () => {
   it('binds the new number; the next request carries the new token and the page shows the new number', async () => {
     await passStepOne();
     const oldToken = Global.userAuthedBean?.satoken;
-    await type('phone-field', '1541234567');
+    await typeInto('phone-field', '1541234567');
     await tap('phone-resend');
     expect(await screen.findByText('请输入正确的手机号码格式')).toBeTruthy();
-    await type('phone-field', NEW_PHONE);
-    await type('phone-code', CODE);
+    await typeInto('phone-field', NEW_PHONE);
+    await typeInto('phone-code', CODE);
     await tap('phone-confirm');
     await waitForRoute(Routes.UserAccountSafePage);
     const token = Global.userAuthedBean?.satoken;
@@ -124,8 +123,8 @@ describe('phone change', () => {
       path: CHANGE_PHONE_PATH,
       replies: [{ body: { code: 200, message: '', data: '' } }],
     });
-    await type('phone-field', NEW_PHONE);
-    await type('phone-code', CODE);
+    await typeInto('phone-field', NEW_PHONE);
+    await typeInto('phone-code', CODE);
     await tap('phone-confirm');
     await waitForRoute(Routes.UserAccountSafePage);
     expect(Global.userAuthedBean?.satoken).toBe(oldToken);

@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '@/core/beans/json_read';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { logs, recordAccountEvents, tap, top } from '@/test_support/account_harness';
+import { logs, recordAccountEvents, tap, top, typeInto } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform, type ScriptedReply } from '@/test_support/fake_platform';
+import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 import { ANDROID_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
 
@@ -22,8 +23,6 @@ const server = setUpFakePlatform();
 const events = recordAccountEvents();
 const PHONE = '13700137000';
 const requests = () => server.control.lastRequests(AddressPaths.address);
-const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('wave-spinner')).toBeNull());
-const type = (testID: string, text: string) => act(async () => void fireEvent.changeText(top(testID), text));
 
 async function openBook(params: { title?: string; addressId?: string }) {
   await signInAs(server, PHONE);
@@ -47,8 +46,8 @@ async function turnWheel(level: number, name: string) {
 async function fillNewAddress() {
   await tap('address-add');
   await screen.findByText('添加新地址');
-  await type('address-person', '张三');
-  await type('address-phone', '138a1234-56789999');
+  await typeInto('address-person', '张三');
+  await typeInto('address-phone', '138a1234-56789999');
   expect(top('address-phone').props.value).toBe('13812345678');
   await tap('address-region');
   await screen.findByTestId('region-picker');
@@ -62,7 +61,7 @@ it('adds an address with a municipality, then edits it to a province with its ci
   expect(top('address-region-field').props.value).toBe('北京市东城区');
   await tap('address-save');
   await screen.findByText('请输入详细地址');
-  await type('address-detail', '长安街1号');
+  await typeInto('address-detail', '长安街1号');
   await act(async () => void fireEvent(top('address-default'), 'valueChange', true));
   await tap('address-save');
 
@@ -159,7 +158,7 @@ describe('an existing address', () => {
     await seedAndOpen({ delayMs: 300 });
     await tap('address-row');
     await screen.findByText('编辑地址');
-    await type('address-detail', 'B');
+    await typeInto('address-detail', 'B');
     await tap('address-save');
     await tap('address-save');
     await waitFor(() => expect(Nav.currentRouteName()).toBe(Routes.ChooseAddressPage));
