@@ -1,13 +1,15 @@
 import { createGoodsControl, type GoodsControl } from './buying/goods_control';
+import { createGoodsListControl, type GoodsListControl } from './buying/goods_order_seed';
 import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
 import { createMarketControl, type MarketControl } from './market/market_control';
 import type { LatestVersion, PlatformState } from './platform_state';
 import type { ReplyScript, ReplyScripts } from './reply_scripts';
 import type { RecordedRequest, RequestRecords } from './request_records';
 import { parseSdkScript, type SdkScript } from './routes/fake_sdk';
+import { createSquarePeopleControl, type SquarePeopleControl } from './routes/square_people';
 
 /** Test hooks, also reachable as POST /__control/<name> with the argument as the JSON body. */
-export interface ControlApi extends MarketControl, GoodsControl {
+export interface ControlApi extends MarketControl, GoodsControl, GoodsListControl, SquarePeopleControl {
   /** Queues replies for a path; they are used one per request, then normal behaviour resumes. */
   script(script: ReplyScript): void;
   /** Back to the state at start: no scripts, no records, no sessions, sample users, version 1.0.0. */
@@ -30,6 +32,8 @@ export function createControl(
   return {
     ...createMarketControl(state.market),
     ...createGoodsControl(state.goodsOrders),
+    ...createGoodsListControl(state),
+    ...createSquarePeopleControl(state),
     script: (script) => scripts.add(parseReplyScript(script)),
     reset: () => {
       scripts.clear();

@@ -1,15 +1,19 @@
 import { goodsActions } from './buying/goods_control';
+import { goodsListActions } from './buying/goods_order_seed';
 import type { ControlApi } from './control';
 import { ControlInputError } from './control_input';
 import { marketActions } from './market/market_control';
 import { CONTROL_PREFIX } from './paths';
 import { httpError, HttpStatus, ok, type Reply } from './reply';
+import { squarePeopleActions } from './routes/square_people';
 
 type ControlAction = (control: ControlApi, body: unknown) => unknown;
 
 const actions: Record<string, ControlAction> = {
   ...marketActions,
   ...goodsActions,
+  ...goodsListActions,
+  ...squarePeopleActions,
   script: (c, body) => c.script(body as Parameters<ControlApi['script']>[0]),
   reset: (c) => c.reset(),
   expireTokens: (c) => c.expireTokens(),

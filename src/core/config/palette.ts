@@ -97,7 +97,12 @@ export const Palette = Object.freeze({
   /** Square: the page dots of post pictures, and their translucent form on the post detail. */
   squareDot: '#E4E4E4',
   squareDotFaint: 'rgba(228,228,228,0.5)',
+  /** Home page: the "已关注" button's fill, and its text and the selected tab label. */
+  followedFill: '#898989',
+  homeDarkText: '#363636',
   transparent: 'transparent',
+  /** The theme's disabled colour: an unchosen star of the evaluation. */
+  disabled: 'rgba(0,0,0,0.38)',
   /** Collectible detail: its cards, the backdrop behind the model, the timeline's lit parts. */
   detailCard: '#242424',
   detailModelFrom: '#2A2F3A',

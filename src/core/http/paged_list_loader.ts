@@ -78,6 +78,12 @@ export class PagedListLoader {
     return this.load(this.next, options);
   }
 
+  /** Changes records in place of the old ones (a follow flag set elsewhere). Returns the list. */
+  change(map: (record: JsonMap) => JsonMap): readonly JsonMap[] {
+    this.list = this.list.map(map);
+    return this.list;
+  }
+
   /** Drops records the user removed, so later pages append to what is shown. Returns the list. */
   remove(test: (record: JsonMap) => boolean): readonly JsonMap[] {
     this.list = this.list.filter((record) => !test(record));

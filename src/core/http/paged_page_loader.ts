@@ -6,7 +6,8 @@
  *
  * - `loadData(showLoading = true)`: the first page (the first frame, a pull, the retry).
  * - `loadMore()`: the next page. `attach()` / `dispose()`: the page came / went.
- * - `remove(test)`: records the user deleted leave the list (and the paging's count).
+ * - `remove(test)`: records the user deleted leave the list (and the paging's count); `change(map)`
+ *   replaces records the user changed elsewhere.
  */
 import type { PageRequestOptions } from './page_request';
 import { PageRequests } from './page_request';
@@ -33,12 +34,18 @@ export const INITIAL_PAGED_VIEW: PagedPageView = {
 export interface PagedPageOptions {
   /** Sees every reply of the current generation first (a debug line). */
   onReply?(body: JsonMap): void;
+  /**
+   * A failure or refusal only shows its toast and keeps what is shown (a list that is always on
+   * screen, without an error view); its indicators are finished all the same.
+   */
+  keepOnFailure?: boolean;
 }
 
 export class PagedPageLoader {
   private view: PagedPageView = INITIAL_PAGED_VIEW;
   private readonly requests = new PageRequests();
   private readonly pages: PagedListLoader;
+  private readonly keepOnFailure: boolean;
 
   constructor(
     source: PagedListSource,
@@ -46,6 +53,7 @@ export class PagedPageLoader {
     private readonly onChange: (view: PagedPageView) => void,
     options: PagedPageOptions = {},
   ) {
+    this.keepOnFailure = options.keepOnFailure ?? false;
     this.pages = new PagedListLoader(this.requests, source, {
       onReply: (body) => {
         options.onReply?.(body);
@@ -82,8 +90,13 @@ export class PagedPageLoader {
     this.update({ list: this.pages.remove(test) });
   }
 
+  /** Records changed by the user elsewhere (a follow flag); the paging is unchanged. */
+  change(map: (record: JsonMap) => JsonMap): void {
+    this.update({ list: this.pages.change(map) });
+  }
+
   private listShown(): boolean {
-    return this.view.loadState === LoadState.State_Success;
+    return this.keepOnFailure || this.view.loadState === LoadState.State_Success;
   }
 
   private update(change: Partial<PagedPageView>): void {
@@ -104,7 +117,7 @@ export class PagedPageLoader {
   }
 
   private fail(message: string): void {
-    this.update({ loadState: LoadState.State_Error });
+    if (!this.keepOnFailure) this.update({ loadState: LoadState.State_Error });
     MyToast.showErrorWithMsg(message);
   }
 }

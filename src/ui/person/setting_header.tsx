@@ -8,6 +8,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { AvartImageWidget } from '@/core/widgets/images/CommonImage';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { openPeopleList, signedInPerson } from '@/ui/square/fans/people_lists';
 
 import { approveBadge, signatureText, type CenterInfo } from './center_info';
 import { PersonImages } from './person_images';
@@ -39,9 +40,8 @@ function Counter({
 
 /** The user's card: messages and scan, avatar, name, signature and the counters. */
 export function buildTopHeader(info: CenterInfo, user: UserAuthedJsonData | null) {
-  const userId = user?.id ?? '';
   const badge = approveBadge(info.approveType);
-  const userList = { params: { isSelf: '1', userId } };
+  const self = signedInPerson(user?.id ?? null);
   return (
     <View style={styles.header}>
       <Image source={PersonImages.headerBack} style={styles.background} resizeMode="cover" />
@@ -92,7 +92,7 @@ export function buildTopHeader(info: CenterInfo, user: UserAuthedJsonData | null
             <Counter
               label="粉丝"
               value={info.fans}
-              onPress={() => void Nav.open(Routes.UserFansPage, userList)}
+              onPress={() => openPeopleList('fans', self, true)}
               testID="mine-fans"
             />
           </>
@@ -100,7 +100,7 @@ export function buildTopHeader(info: CenterInfo, user: UserAuthedJsonData | null
         <Counter
           label="关注"
           value={info.focus}
-          onPress={() => void Nav.open(Routes.UserAttentionPage, userList)}
+          onPress={() => openPeopleList('following', self, true)}
           testID="mine-focus"
         />
         <View style={styles.fill} />

@@ -12,9 +12,16 @@ const PREFIX = '/moxel-pubapi-services';
 const NO_EXPERT = '达人不存在';
 const NO_POST = '帖子不存在';
 
-const expertById = (id: string) => sampleExperts.find((e) => String(e.id) === id);
-const postById = (id: string) => samplePosts.find((p) => p.id === id);
-const avatarOf = (state: PlatformState, e: SampleExpert) => imageUrl(state.origin, `expert-${e.id}`);
+/** A sample expert, or a user approved as a talent in this run. */
+export const expertById = (state: PlatformState, id: string) =>
+  sampleExperts.find((e) => String(e.id) === id) ?? state.squarePeople.expert(id);
+/** Every post: the ones published in this run first, then the samples. */
+export const allPosts = (state: PlatformState): readonly SamplePost[] => [
+  ...state.squarePeople.published,
+  ...samplePosts,
+];
+const postById = (state: PlatformState, id: string) => allPosts(state).find((p) => p.id === id);
+export const avatarOf = (state: PlatformState, e: SampleExpert) => imageUrl(state.origin, `expert-${e.id}`);
 
 /** An id from the JSON body (text or number) or the query. */
 function idFrom(ctx: RouteContext, bodyKey: string, queryKey: string): string {
@@ -23,7 +30,7 @@ function idFrom(ctx: RouteContext, bodyKey: string, queryKey: string): string {
 }
 
 function author(state: PlatformState, post: SamplePost) {
-  const e = expertById(String(post.expertId));
+  const e = expertById(state, String(post.expertId));
   return {
     avatarUrl: e ? avatarOf(state, e) : '',
     username: e?.username ?? '',
@@ -37,10 +44,12 @@ function createTime(state: PlatformState, post: SamplePost): string {
   return dateTimeText(postTime(post.age, state.market.clock()));
 }
 
-const images = (state: PlatformState, post: SamplePost) => post.images.map((n) => imageUrl(state.origin, n));
+// Sample posts name generated pictures; published ones carry the uploaded pictures' addresses.
+const images = (state: PlatformState, post: SamplePost) =>
+  post.images.map((n) => (/^https?:\/\//.test(n) ? n : imageUrl(state.origin, n)));
 
-/** A card of the discover grid. */
-function discoverItem(state: PlatformState, post: SamplePost) {
+/** A card of the discover grid (and of the home page tabs). */
+export function discoverItem(state: PlatformState, post: SamplePost) {
   const { avatarUrl, username } = author(state, post);
   return {
     id: post.id,
@@ -100,9 +109,10 @@ function registerFeeds(router: Router): void {
   router.api('GET', `${PREFIX}/topic/list`, ({ state, query }) => {
     const page = readPage(query);
     if (!page) return badRequest(BAD_PARAMS);
+    const posts = allPosts(state);
     return okList(
-      pageOf(samplePosts, page).map((p) => discoverItem(state, p)),
-      samplePosts.length,
+      pageOf(posts, page).map((p) => discoverItem(state, p)),
+      posts.length,
     );
   });
 
@@ -110,7 +120,7 @@ function registerFeeds(router: Router): void {
     const page = readPage(query);
     if (!page) return badRequest(BAD_PARAMS);
     const followed = state.square.follows.of(user.id);
-    const posts = samplePosts.filter((p) => followed.has(String(p.expertId)));
+    const posts = allPosts(state).filter((p) => followed.has(String(p.expertId)));
     return okList(
       pageOf(posts, page).map((p) => focusItem(state, p)),
       posts.length,
@@ -118,7 +128,7 @@ function registerFeeds(router: Router): void {
   });
 
   router.api('GET', `${PREFIX}/topic/detail`, (ctx) => {
-    const post = postById(ctx.query.get('id') ?? '');
+    const post = postById(ctx.state, ctx.query.get('id') ?? '');
     return post ? ok(detail(ctx.state, post, optionalUser(ctx))) : badRequest(NO_POST);
   });
 }
@@ -126,7 +136,7 @@ function registerFeeds(router: Router): void {
 function registerToggles(router: Router): void {
   const follow = (ctx: RouteContext, user: User) => {
     const id = idFrom(ctx, 'expert_id', 'expertId');
-    if (!expertById(id)) return badRequest(NO_EXPERT);
+    if (!expertById(ctx.state, id)) return badRequest(NO_EXPERT);
     ctx.state.square.follows.set(user.id, id, ctx.method === 'POST');
     return ok(null);
   };
@@ -135,7 +145,7 @@ function registerToggles(router: Router): void {
 
   for (const kind of ['like', 'collect'] as const) {
     const mark = (ctx: RouteContext, user: User) => {
-      const post = postById(idFrom(ctx, 'topic_id', 'topicId'));
+      const post = postById(ctx.state, idFrom(ctx, 'topic_id', 'topicId'));
       if (!post) return badRequest(NO_POST);
       ctx.state.square.mark(kind, user.id, post, ctx.method === 'POST');
       return ok(null);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
 import { Overlay } from '@/core/utils/overlay_host';
@@ -14,6 +14,8 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** A back press closes it (confirm and notice dialogs, sheets) or is refused (consent, update). */
   backCloses: boolean;
+  /** A tap on the dimmed background closes it too (default: such a tap does nothing). */
+  outsideCloses?: boolean;
   /** Centred on a dimmed screen, or a sheet along the bottom edge. */
   position?: 'center' | 'bottom';
   /** Runs once, however the dialog went (its own close, a back press, its route leaving). */
@@ -43,8 +45,8 @@ function ownerRoute(owner: RouteName | undefined): { key: string; name: string }
 }
 
 /**
- * Shows a modal dialog or sheet above every page. A tap on the dimmed background does nothing; the
- * dialog closes through its handle, by the back key when allowed, and when the page that opened it
+ * Shows a modal dialog or sheet above every page. A tap on the dimmed background does nothing unless
+ * `outsideCloses`; the dialog closes through its handle, by the back key when allowed, and when the page that opened it
  * leaves the stack.
  */
 export function showDialog(
@@ -78,6 +80,9 @@ export function showDialog(
   const bottom = options.position === 'bottom';
   remove = Overlay.insert(
     <View style={[styles.dim, bottom ? styles.bottom : styles.center]} testID="dialog-backdrop">
+      {options.outsideCloses && (
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => handle.close()} testID="dialog-outside" />
+      )}
       {render(handle)}
     </View>,
     {

@@ -22,6 +22,8 @@ export type NetworkImageProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   testID?: string;
+  /** The picture's own size in pixels, once it has arrived. */
+  onSize?: (width: number, height: number) => void;
 };
 
 /**
@@ -35,6 +37,7 @@ export function PlaceholderImage({
   height,
   look,
   testID,
+  onSize,
 }: NetworkImageProps & { look: PlaceholderLook }) {
   const address = typeof url === 'string' ? url.trim() : '';
   // The phase belongs to one address: a new address starts loading again.
@@ -48,6 +51,7 @@ export function PlaceholderImage({
   const onLoad = (e: ImageLoadEventData) => {
     const { width: w, height: h } = e.source;
     setState({ address, phase: 'loaded', ratio: w > 0 && h > 0 ? w / h : undefined });
+    if (w > 0 && h > 0) onSize?.(w, h);
   };
   const onError = () => setState({ address, phase: 'failed' });
 

@@ -27,8 +27,21 @@ const LIKE_ICON = 18;
 const INNER_GAP = 4;
 const CARD_BOTTOM = 15;
 
-/** One post of the discover grid: cover with the "精选" mark, title, author and likes. */
-export function DiscoverCard({ data, index }: { data: JsonMap; index: number }) {
+/**
+ * One post of the discover grid: cover with the "精选" mark, title, author and likes. A grid that
+ * draws covers at their own proportions (the home page tabs) gives the height and learns the size.
+ */
+export function DiscoverCard({
+  data,
+  index,
+  coverHeight,
+  onCoverSize,
+}: {
+  data: JsonMap;
+  index: number;
+  coverHeight?: number;
+  onCoverSize?: (width: number, height: number) => void;
+}) {
   const screenWidth = ScreenUtil.screenWidth;
   const width = discoverCardWidth(screenWidth);
   const liked = Field.intOrNull(data, 'liked');
@@ -40,7 +53,8 @@ export function DiscoverCard({ data, index }: { data: JsonMap; index: number }) 
             url={imagesOf(data, 'images')[0]}
             fit="cover"
             width={width}
-            height={discoverCoverHeight(index, screenWidth)}
+            height={coverHeight ?? discoverCoverHeight(index, screenWidth)}
+            onSize={onCoverSize}
             testID="discover-cover"
           />
           {data.selection === true && (
