@@ -1,4 +1,4 @@
-/** The goods detail's info block: price line, limited edition, name, and the spec row. */
+/** The goods detail's info block: price line, limited edition, name, and the size row. */
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';

@@ -19,7 +19,7 @@ import { Routes } from '@/main/route_names';
 
 import { GoodsKey, isLimited, specsOf, urlsOf } from '../goods_record';
 import { ShopPaths } from '../shop_paths';
-import { openSpecSheet } from '../spec_sheet/choose_sized_widget';
+import { openSpecSheet } from '../size_sheet/choose_sized_widget';
 
 export const DetailMsg = {
   added: '收藏成功',
@@ -65,7 +65,7 @@ export function useGoodsDetail(id: string) {
     });
   };
 
-  /** The spec row: signed out straight to the login page. */
+  /** The size row: signed out straight to the login page. */
   const onSpecRow = () => {
     if (!Global.userAuthedBean) return Global.login();
     chooseSpec();

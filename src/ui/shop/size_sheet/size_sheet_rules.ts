@@ -1,5 +1,5 @@
 /**
- * The spec and quantity sheet's rules, apart from its view. Each step takes the sheet's state and
+ * The size and quantity sheet's rules, apart from its view. Each step takes the sheet's state and
  * gives the next one with the info message to show, if any. The quantity is a text of digits.
  *
  * Beyond the plain rules: a quantity below 1 is never confirmed (a spec out of stock shows the stock

@@ -1,6 +1,6 @@
 /**
- * The spec and quantity sheet (`ChooseSizedWidget`): picture and price, the spec chips, the quantity
- * stepper and "确定". It sends nothing; "确定" closes it and then hands the spec and quantity on.
+ * The size and quantity sheet (`ChooseSizedWidget`): picture and price, the size chips, the quantity
+ * stepper and "确定". It sends nothing; "确定" closes it and then hands the size and quantity on.
  */
 import { useContext, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,13 +28,13 @@ import {
   tapChip,
   type SheetState,
   type SheetStep,
-} from './spec_sheet_rules';
+} from './size_sheet_rules';
 
 export interface SpecSheetOptions {
   /** Shown while no spec is selected. */
   defaultImage: string;
   specs: readonly JsonMap[];
-  /** The spec chosen earlier; selected at the start when it is one of `specs`. */
+  /** The size chosen earlier; selected at the start when it is one of `specs`. */
   current: JsonMap | null;
   limited: boolean;
   /** Called after the sheet has closed. */

@@ -7,7 +7,7 @@ import {
   tapChip,
   type SheetInput,
   type SheetState,
-} from '../spec_sheet_rules';
+} from '../size_sheet_rules';
 
 const specs = [
   { id: 1, name: '大', price: 59, stock: 3 },
