@@ -35,7 +35,7 @@ export async function run({ page, appUrl, platform, shot }) {
   const list = page.getByTestId('order-collect-list-page');
   await list.waitFor();
   await list.getByTestId('order-tab-1').click();
-  const payButton = list.locator('[data-testid^="order-pay-"]').first();
+  const payButton = list.getByTestId('order-list-1').locator('[data-testid^="order-pay-"]').first();
   await payButton.waitFor({ timeout: 15000 });
   const orderId = (await payButton.getAttribute('data-testid')).slice('order-pay-'.length);
 

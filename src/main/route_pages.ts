@@ -258,12 +258,18 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
     () => import('@/ui/shop/collect/great_goods_collect_page'),
     (m) => m.GreatGoodsCollectPage,
   ),
-  [Routes.OrderAfterSalePage]: later((m) => m.OrderAfterSalePage),
+  [Routes.OrderAfterSalePage]: lazyPage(
+    () => import('@/ui/shop/after_sale/order_after_sale_page'),
+    (m) => m.OrderAfterSalePage,
+  ),
   [Routes.OrderDetailPage]: lazyPage(
     () => import('@/ui/shop/order/order_detail_page'),
     (m) => m.OrderDetailPage,
   ),
-  [Routes.OrderListPage]: later((m) => m.OrderListPage),
+  [Routes.OrderListPage]: lazyPage(
+    () => import('@/ui/shop/order_list/order_list_page'),
+    (m) => m.OrderListPage,
+  ),
   [Routes.AddAddressPage]: lazyPage(
     () => import('@/ui/shop/address/add_address_page'),
     (m) => m.AddAddressPage,
@@ -284,11 +290,26 @@ export const ROUTE_PAGES: { readonly [N in RouteName]: PageEntry } = {
     () => import('@/ui/shop/detail/great_stuff_detail_page'),
     (m) => m.GreatStuffDetailPage,
   ),
-  [Routes.OrderEvelatePage]: later((m) => m.OrderEvelatePage),
-  [Routes.SquareSendPage]: later((m) => m.SquareSendPage),
-  [Routes.UserFansPage]: later((m) => m.UserFansPage),
-  [Routes.UserAttentionPage]: later((m) => m.UserAttentionPage),
-  [Routes.UserHomeCenterPage]: later((m) => m.UserHomeCenterPage),
+  [Routes.OrderEvelatePage]: lazyPage(
+    () => import('@/ui/shop/evaluate/order_evelate_page'),
+    (m) => m.OrderEvelatePage,
+  ),
+  [Routes.SquareSendPage]: lazyPage(
+    () => import('@/ui/square/send/square_send_page'),
+    (m) => m.SquareSendPage,
+  ),
+  [Routes.UserFansPage]: lazyPage(
+    () => import('@/ui/square/fans/user_fans_page'),
+    (m) => m.UserFansPage,
+  ),
+  [Routes.UserAttentionPage]: lazyPage(
+    () => import('@/ui/square/fans/user_attention_page'),
+    (m) => m.UserAttentionPage,
+  ),
+  [Routes.UserHomeCenterPage]: lazyPage(
+    () => import('@/ui/square/user_home/user_home_center_page'),
+    (m) => m.UserHomeCenterPage,
+  ),
   [Routes.SquareDetailPage]: lazyPage(
     () => import('@/ui/square/square_detail_page'),
     (m) => m.SquareDetailPage,

@@ -5,6 +5,7 @@ import { MarketState } from './market/market_state';
 import { SdkScripts } from './routes/fake_sdk';
 import { SessionStore } from './sessions';
 import { ShopState } from './shop_state';
+import { SquarePeopleState } from './square_people_state';
 import { SquareState } from './square_state';
 import { UploadStore } from './uploads';
 import { UserStore } from './users';
@@ -26,6 +27,8 @@ export class PlatformState {
   readonly holdings = new HoldingStore(this.market);
   /** The community square's follows, likes, collects and counts. */
   readonly square = new SquareState();
+  /** Approved talents of this run and the posts they published. */
+  readonly squarePeople = new SquarePeopleState(this.users);
   /** Saved delivery addresses per user. */
   readonly addresses = new AddressBook();
   /** Goods orders placed from the order form. */
@@ -55,6 +58,7 @@ export class PlatformState {
     this.goodsOrders.reset();
     this.holdings.reset();
     this.square.reset();
+    this.squarePeople.reset();
     this.shop.reset();
     this.uploads.clear();
     this.sdkScripts.clear();

@@ -140,6 +140,13 @@ const BUILT = new Set<RouteName>([
   Routes.OrderCollectListPage,
   Routes.OrderBadgeDetailPage,
   Routes.SquareDetailPage,
+  Routes.OrderListPage,
+  Routes.OrderEvelatePage,
+  Routes.OrderAfterSalePage,
+  Routes.SquareSendPage,
+  Routes.UserFansPage,
+  Routes.UserAttentionPage,
+  Routes.UserHomeCenterPage,
   Routes.UserCommonSettingPage,
   Routes.SystemJurisdictionPage,
   Routes.AboutUsPage,
@@ -197,17 +204,20 @@ describe('route table', () => {
     });
   });
 
-  it.each(ROUTE_NAMES.filter((n) => !BUILT.has(n)))('%s opens its page with its inputs', async (name) => {
-    await renderApp();
-    const [options, lines] = sampleOf(name);
-    await act(async () => {
-      void openSample(name, options);
+  // Every page is built now; the check stays for a page of a later release.
+  const later = ROUTE_NAMES.filter((n) => !BUILT.has(n));
+  if (later.length > 0)
+    it.each(later)('%s opens its page with its inputs', async (name) => {
+      await renderApp();
+      const [options, lines] = sampleOf(name);
+      await act(async () => {
+        void openSample(name, options);
+      });
+      expect(stackNames()).toEqual([Routes.IndexPage, name]);
+      await screen.findByTestId('placeholder-title');
+      const shown = screen.queryAllByTestId('placeholder-input').map((n) => n.props.children);
+      for (const line of lines) expect(shown).toContain(line);
     });
-    expect(stackNames()).toEqual([Routes.IndexPage, name]);
-    await screen.findByTestId('placeholder-title');
-    const shown = screen.queryAllByTestId('placeholder-input').map((n) => n.props.children);
-    for (const line of lines) expect(shown).toContain(line);
-  });
 });
 
 describe('placeholder page', () => {

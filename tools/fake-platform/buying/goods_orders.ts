@@ -114,6 +114,11 @@ export class GoodsOrderStore {
     return this.orders.get(id);
   }
 
+  /** The user's orders, newest first. */
+  ofUser(userId: string): GoodsOrder[] {
+    return [...this.orders.values()].filter((o) => o.userId === userId).reverse();
+  }
+
   /** The unpaid order whose parameters were made last for `app`. */
   awaitingApp(app: PayApp): GoodsOrder | undefined {
     let found: GoodsOrder | undefined;

@@ -8,6 +8,7 @@ import { registerDictRoutes } from './dict';
 import { registerDownloadRoutes } from './download';
 import { registerFakeSdkRoutes } from './fake_sdk';
 import { registerGoodsOrderRoutes } from './goods_order';
+import { registerGoodsOrderListRoutes } from './goods_order_list';
 import { registerHoldingRoutes } from './holdings';
 import { registerImageRoutes } from './images';
 import { registerMediaRoutes } from './media';
@@ -20,6 +21,7 @@ import { registerPubapiRoutes } from './pubapi';
 import { registerServicesRoutes } from './services';
 import { registerShopRoutes } from './shop';
 import { registerSquareRoutes } from './square';
+import { registerSquarePeopleRoutes } from './square_people';
 import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './user';
 import { registerUtilsRoutes } from './utils';
@@ -41,11 +43,13 @@ export const routeModules: readonly RouteModule[] = [
   registerPayRoutes,
   registerAddressRoutes,
   registerGoodsOrderRoutes,
+  registerGoodsOrderListRoutes,
   registerModelRoutes,
   registerMediaRoutes,
   registerHoldingRoutes,
   registerChainRoutes,
   registerSquareRoutes,
+  registerSquarePeopleRoutes,
   registerServicesRoutes,
   registerProfileRoutes,
   registerUploadRoutes,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
-import { KeepAliveVisibility, KeepAliveWrapper } from '@/core/widgets/keepalive_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
+import { TabPager } from '@/core/widgets/tab_pager/tab_pager';
 
 import { SingleGoodsHittoryBody } from './single_goods_hittory_body';
 
@@ -13,7 +13,7 @@ const PAGE_BACKGROUND = Palette.darkPage;
 const TABS = ['全部', '转出', '转入'] as const;
 const INDICATOR_HEIGHT = 2;
 
-/** The user's transfer records: all, given away, received. */
+/** The user's transfer records: all, given away, received; a tap on a title or a swipe switches. */
 export function DigitalCirculationPage() {
   return (
     <View style={styles.page}>
@@ -43,11 +43,13 @@ export function DigitalCirculationBody() {
           </Pressable>
         ))}
       </View>
-      {TABS.map((title, i) => (
-        <KeepAliveVisibility.Provider key={title} value={i === index}>
-          <KeepAliveWrapper keepAlive child={<SingleGoodsHittoryBody type={i} />} />
-        </KeepAliveVisibility.Provider>
-      ))}
+      <TabPager
+        count={TABS.length}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(i) => <SingleGoodsHittoryBody type={i} />}
+        testID="transfer-pager"
+      />
     </View>
   );
 }

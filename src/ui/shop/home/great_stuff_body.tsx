@@ -4,18 +4,14 @@
  * position, while another is shown. A tap on a tab or a sideways swipe changes the category.
  */
 import { useMemo, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Field } from '@/core/beans/reply';
-import { KeepAliveVisibility, KeepAliveWrapper } from '@/core/widgets/keepalive_widget';
+import { TabPager } from '@/core/widgets/tab_pager/tab_pager';
 
 import { GreatSingleStuffBody } from './great_single_stuff_body';
 import { ShopHeader } from './shop_header';
 import { useShopHome } from './use_shop_home';
-
-/** Sideways travel that turns to the next or previous category, and how clearly sideways it must be. */
-const SWIPE_DISTANCE = 60;
-const SWIPE_SLOP = 20;
 
 export function GreatStuffBody() {
   const { categories, banners } = useShopHome();
@@ -29,32 +25,21 @@ export function GreatStuffBody() {
   }
 
   const count = categories.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) setCurrent((c) => Math.min(c + 1, count - 1));
-          else if (g.dx >= SWIPE_DISTANCE) setCurrent((c) => Math.max(c - 1, 0));
-        },
-      }),
-    [count],
-  );
-
   const header = <ShopHeader banners={banners} names={names} current={current} onSelect={setCurrent} />;
   if (count === 0) return <ScrollView style={styles.fill}>{header}</ScrollView>;
   return (
-    <View style={styles.fill} {...swipe.panHandlers}>
-      {categories.map((category, i) => (
-        <KeepAliveVisibility.Provider key={i} value={i === current}>
-          <KeepAliveWrapper
-            keepAlive
-            child={<GreatSingleStuffBody category={category} header={header} listID={`shop-grid-${i}`} />}
-          />
-        </KeepAliveVisibility.Provider>
-      ))}
-    </View>
+    <TabPager
+      count={count}
+      index={current}
+      onIndexChange={setCurrent}
+      renderPage={(i) => {
+        const category = categories[i];
+        return category ? (
+          <GreatSingleStuffBody category={category} header={header} listID={`shop-grid-${i}`} />
+        ) : null;
+      }}
+      testID="shop-pager"
+    />
   );
 }
 
