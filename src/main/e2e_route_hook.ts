@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 
-import { Nav } from './nav';
+import { Nav, navigationRef } from './nav';
 import { Routes, type RouteName } from './route_names';
 
 /**
@@ -11,7 +11,10 @@ import { Routes, type RouteName } from './route_names';
  */
 export type E2eOpenRoute = (name: string, args?: unknown, params?: Record<string, string>) => void;
 
-type HookHost = { __e2eOpenRoute?: E2eOpenRoute };
+/** What they may read: the name of the route on top, so a tour can tell which page it reached. */
+export type E2eCurrentRoute = () => string | undefined;
+
+type HookHost = { __e2eOpenRoute?: E2eOpenRoute; __e2eCurrentRoute?: E2eCurrentRoute };
 
 const ROUTE_SET: ReadonlySet<string> = new Set(Object.values(Routes));
 
@@ -30,15 +33,21 @@ const openRoute: E2eOpenRoute = (name, args, params) => {
   void open(name, texts ? { arguments: args, params: texts } : { arguments: args });
 };
 
+const currentRoute: E2eCurrentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
 /**
- * Installs `globalThis.__e2eOpenRoute` in web builds made for the browser tests, so that they can reach
- * pages no page of the app opens yet. Returns its removal; does nothing in any other build.
+ * Installs `globalThis.__e2eOpenRoute` and `__e2eCurrentRoute` in web builds made for the browser tests,
+ * so that they can reach pages no page of the app opens. Returns their removal; does nothing in any
+ * other build.
  */
 export function installE2eRouteHook(): () => void {
   if (!settings.e2eRouteHook || Platform.OS !== 'web') return () => undefined;
   const host = globalThis as HookHost;
   host.__e2eOpenRoute = openRoute;
+  host.__e2eCurrentRoute = currentRoute;
   return () => {
     if (host.__e2eOpenRoute === openRoute) delete host.__e2eOpenRoute;
+    if (host.__e2eCurrentRoute === currentRoute) delete host.__e2eCurrentRoute;
   };
 }

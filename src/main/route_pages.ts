@@ -17,13 +17,6 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
   return { page: lazyComponent(load, pick) };
 }
 
-type LaterPages = typeof import('./later_pages');
-
-/** A page of a later release; all of them share one module, loaded with the first one opened. */
-function later(pick: (module: LaterPages) => ComponentType): PageEntry {
-  return lazyPage(() => import('./later_pages'), pick);
-}
-
 /**
  * Every page of the app under its route name. The start page and the tab host are drawn at once;
  * every other page loads when it is first opened, so start-up does not grow with the table.

@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 
-import type { E2eOpenRoute } from '../e2e_route_hook';
+import type { E2eCurrentRoute, E2eOpenRoute } from '../e2e_route_hook';
 import { navigationRef, type RouteParams } from '../nav';
 import { Routes } from '../route_names';
 
-const hook = () => (globalThis as { __e2eOpenRoute?: E2eOpenRoute }).__e2eOpenRoute;
+type Host = { __e2eOpenRoute?: E2eOpenRoute; __e2eCurrentRoute?: E2eCurrentRoute };
+const hook = () => (globalThis as Host).__e2eOpenRoute;
+const current = () => (globalThis as Host).__e2eCurrentRoute;
 
 async function renderWith(flag: boolean, os: typeof Platform.OS) {
   settings.e2eRouteHook = flag;
@@ -28,6 +30,7 @@ describe('browser-test route hook', () => {
   ] as const)('is absent in %s', async (_, flag, os) => {
     await renderWith(flag, os);
     expect(hook()).toBeUndefined();
+    expect(current()).toBeUndefined();
   });
 
   it('opens a route of the table with its arguments, refuses other names, and goes with the app', async () => {
@@ -35,6 +38,7 @@ describe('browser-test route hook', () => {
     const args = { url: 'http://127.0.0.1:4010/media/a.mp4' };
     await act(async () => hook()?.(Routes.VideoPlayPage, args));
     expect(stackNames()).toEqual([Routes.IndexPage, Routes.VideoPlayPage]);
+    expect(current()?.()).toBe(Routes.VideoPlayPage);
     expect((navigationRef.getCurrentRoute()?.params as RouteParams).args).toEqual(args);
 
     expect(() => hook()?.('/nowhere')).toThrow('unknown route /nowhere');
@@ -42,6 +46,7 @@ describe('browser-test route hook', () => {
 
     view.unmount();
     expect(hook()).toBeUndefined();
+    expect(current()).toBeUndefined();
   });
 
   it('hands text parameters on; anything but text is dropped', async () => {
