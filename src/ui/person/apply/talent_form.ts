@@ -1,7 +1,8 @@
 /** The talent form's pure parts: the prefill of a refused application and the pictures to send. */
-import { ImageUploadState, type ImageUpLoadModel } from '@/core/beans/image_upload_model';
+import type { ImageUpLoadModel } from '@/core/beans/image_upload_model';
 import { isJsonMap } from '@/core/beans/json_read';
 import { Field, textOf } from '@/core/beans/reply';
+import { uploadedImages } from '@/core/widgets/upload_grid';
 
 export interface TalentPrefill {
   name: string;
@@ -29,19 +30,8 @@ export function talentPrefill(args: unknown): TalentPrefill {
   };
 }
 
-export const IMAGE_FAILED_MSG = '图片上传失败,请删除图片或重新上传!';
-export const IMAGE_UPLOADING_MSG = '图片正在上传,你稍后提交!';
-
-/**
- * The stored addresses in grid order, or the notice of the first picture that is not uploaded yet:
- * a failed one, or one still waiting or uploading (a waiting picture has no address either).
- */
+/** The stored addresses joined for the form, or the notice of the first picture not uploaded yet. */
 export function collectImages(list: readonly ImageUpLoadModel[]): { images: string } | { notice: string } {
-  const urls: string[] = [];
-  for (const m of list) {
-    if (m.state === ImageUploadState.fail) return { notice: IMAGE_FAILED_MSG };
-    if (m.state !== ImageUploadState.success) return { notice: IMAGE_UPLOADING_MSG };
-    urls.push(m.imgUrl ?? '');
-  }
-  return { images: urls.join(',') };
+  const sent = uploadedImages(list);
+  return sent.urls ? { images: sent.urls.join(',') } : { notice: sent.refusal };
 }

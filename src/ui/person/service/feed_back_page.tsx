@@ -8,11 +8,9 @@ import { usePageRequests } from '@/core/http/page_request';
 import { MESSAGE_BOX_MS, MyToast } from '@/core/utils/progress_dialog';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText, AppTextInput } from '@/core/widgets/app_text';
-import { ImagesUpLoadWidget, type ImagesUpLoadWidgetState } from '@/core/widgets/upload_grid';
+import { ImagesUpLoadWidget, type ImagesUpLoadWidgetState, uploadedImages } from '@/core/widgets/upload_grid';
 import { Nav } from '@/main/nav';
 import { AccountPage } from '@/ui/person/userInfo/account_widgets';
-
-import { uploadedImages } from './uploaded_images';
 
 export const FEEDBACK_PATH = '/moxel-pubapi-services/feedback';
 

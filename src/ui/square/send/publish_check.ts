@@ -1,6 +1,6 @@
 /** The composer's checks before a post is sent, in their fixed order. */
 import type { ImageUpLoadModel } from '@/core/widgets/upload_grid';
-import { uploadedImages } from '@/ui/person/service/uploaded_images';
+import { uploadedImages } from '@/core/widgets/upload_grid';
 
 export const NO_TITLE_TEXT = '请输入标题';
 export const NO_CONTENT_TEXT = '请输入内容';

@@ -1,7 +1,11 @@
 import { ImageUploadState, type ImageUpLoadModel } from '@/core/beans/image_upload_model';
+import {
+  IMAGE_FAILED_TEXT as IMAGE_FAILED_MSG,
+  IMAGE_UPLOADING_TEXT as IMAGE_UPLOADING_MSG,
+} from '@/core/widgets/upload_grid';
 
 import { isMerchantTitle } from '../apply_kind';
-import { collectImages, IMAGE_FAILED_MSG, IMAGE_UPLOADING_MSG, talentPrefill } from '../talent_form';
+import { collectImages, talentPrefill } from '../talent_form';
 
 const model = (state: ImageUploadState, imgUrl: string | null = null): ImageUpLoadModel => ({
   key: 0,

@@ -2,6 +2,7 @@ import '@/test_support/image_pipeline_mocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPLOAD_PATH } from '@/core/utils/image_pipeline/upload_picture';
+import { IMAGE_FAILED_TEXT } from '@/core/widgets/upload_grid';
 import { Routes } from '@/main/route_names';
 import { openAccountPage, tap, top } from '@/test_support/account_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
@@ -9,7 +10,6 @@ import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
 
 import { FEEDBACK_PATH } from '../feed_back_page';
-import { IMAGE_FAILED_TEXT } from '../uploaded_images';
 
 const server = setUpFakePlatform();
 beforeEach(() => signInAs(server, '13900139016'));

@@ -1,5 +1,5 @@
 import { ImageUploadState, type ImageUpLoadModel } from '@/core/widgets/upload_grid';
-import { IMAGE_FAILED_TEXT, IMAGE_UPLOADING_TEXT } from '@/ui/person/service/uploaded_images';
+import { IMAGE_FAILED_TEXT, IMAGE_UPLOADING_TEXT } from '@/core/widgets/upload_grid';
 
 import { NO_CONTENT_TEXT, NO_IMAGE_TEXT, NO_TITLE_TEXT, publishCheck } from '../publish_check';
 

@@ -1,4 +1,4 @@
-import { ImageUploadState, type ImageUpLoadModel } from '@/core/widgets/upload_grid';
+import { ImageUploadState, type ImageUpLoadModel } from '@/core/beans/image_upload_model';
 
 export const IMAGE_FAILED_TEXT = '图片上传失败,请删除图片或重新上传!';
 export const IMAGE_UPLOADING_TEXT = '图片正在上传,你稍后提交!';
