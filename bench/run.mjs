@@ -1,8 +1,9 @@
 // Runs the benchmarks once under React's production build (those that need no `act()`, see
 // jest.prod.config.js), then every benchmark under its development build, and prints the home tab's
 // figures of both side by side; then the home tab's tick in the web build in Chromium (web_tick.mjs)
-// and the start of the web build against a blank project (web_start.mjs).
-// `npm run bench -- production` runs one of them (`production`, `development`, `web`, `start`).
+// and the budgets (budgets.mjs: sizes, and the start of the web build against a blank project through
+// web_start.mjs). `npm run bench -- production` runs one of them (`production`, `development`, `web`,
+// `start`, `budgets`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -15,12 +16,15 @@ const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
 
 const WEB = 'web';
 const START = 'start';
+const BUDGETS = 'budgets';
 const wanted = process.argv.slice(2);
 const builds = wanted.length === 0 ? BUILDS : BUILDS.filter((b) => wanted.includes(b.name));
 const runWeb = wanted.length === 0 || wanted.includes(WEB);
-const runStart = wanted.length === 0 || wanted.includes(START);
-if (builds.length === 0 && !runWeb && !runStart) {
-  const known = [...BUILDS.map((b) => b.name), WEB, START].join(', ');
+// The budgets run the start benchmark themselves: a whole run measures the start once, there.
+const runStart = wanted.includes(START);
+const runBudgets = wanted.length === 0 || wanted.includes(BUDGETS);
+if (builds.length === 0 && !runWeb && !runStart && !runBudgets) {
+  const known = [...BUILDS.map((b) => b.name), WEB, START, BUDGETS].join(', ');
   console.error(`unknown build: ${wanted.join(' ')} (known: ${known})`);
   process.exit(2);
 }
@@ -47,12 +51,13 @@ for (const build of builds) {
 for (const [wantedHere, script] of [
   [runWeb, 'bench/web_tick.mjs'],
   [runStart, 'bench/web_start.mjs'],
+  [runBudgets, 'bench/budgets.mjs'],
 ]) {
   if (!wantedHere) continue;
   const web = spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
   if (web.status !== 0) status = web.status ?? 1;
 }
-if (results.length === 0) process.exit(status || (runWeb || runStart ? 0 : 1));
+if (results.length === 0) process.exit(status || (runWeb || runStart || runBudgets ? 0 : 1));
 
 const COLUMNS = [
   'React build',
