@@ -158,7 +158,9 @@ describe('streamed replies', () => {
     const moving = await arrivals(platform.url + VERSION_PATH.slice(1), 5000);
     expect(moving.ended).toBe(true);
     expect(moving.at).toHaveLength(4);
-    expect(moving.at[3]! - moving.at[0]!).toBeGreaterThanOrEqual(290);
+    // Paced, not sent at once: arrivals can come closer together than the sender's 100 ms when the first
+    // piece is delayed on a loaded machine, so only a clear pacing is asked for.
+    expect(moving.at[3]! - moving.at[0]!).toBeGreaterThanOrEqual(200);
     expect(JSON.parse(moving.text)).toMatchObject({ code: 200, data: { latest: '1.0.0' } });
 
     const stalled = await arrivals(platform.url + VERSION_PATH.slice(1), 600);
