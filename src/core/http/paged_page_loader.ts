@@ -106,9 +106,7 @@ export class PagedPageLoader {
 
   private settleIndicators(): void {
     if (!this.listShown()) return;
-    this.refreshController.resetLoadState();
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad();
+    this.refreshController.settle();
   }
 
   private showPage({ list, isLast }: PageArrival): void {

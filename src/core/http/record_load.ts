@@ -5,6 +5,8 @@
  *   const { loadState, data, loadData } = useRecordLoad(path, () => ({ id }));
  *   <LoadStateLayout state={loadState} successView={data && <Body data={data} />} onRetry={loadData} />
  *
+ * A body that only draws the record uses `RecordLoadView` (core/widgets), which is these two lines.
+ *
  * The reply's "data" is kept only when it is a map; a code-200 reply without one shows the error view
  * (the page cannot draw without its record). Newest reply wins; a reply after unmount changes nothing.
  */

@@ -16,6 +16,7 @@
  *   refreshController.finishRefresh();            // or finishRefresh('fail')
  *   refreshController.finishLoad();               // 'success' (default) | 'fail' | 'noMore' (end mark)
  *   refreshController.resetLoadState();           // takes the end mark away
+ *   refreshController.settle();                   // all three: any reply of a paged list, before its page
  *
  * - While a refresh or a load is unfinished, neither another refresh nor a load starts.
  * - The header shows "刷新中...", then the result for 1 s; the footer rests on "上拉加载", shows
@@ -65,6 +66,13 @@ export class RefreshController {
 
   resetLoadState(): void {
     this.binding?.resetLoadState();
+  }
+
+  /** Both indicators back to rest without the end mark, so a refresh and a load can start again. */
+  settle(): void {
+    this.resetLoadState();
+    this.finishRefresh();
+    this.finishLoad();
   }
 
   /** Used by RefreshList only. */

@@ -90,9 +90,7 @@ export class AttentionLoader {
 
   private settleIndicators(): void {
     if (this.view.loadState !== LoadState.State_Success) return;
-    this.refreshController.resetLoadState();
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad();
+    this.refreshController.settle();
   }
 
   private showPage({ list, isLast }: PageArrival): void {

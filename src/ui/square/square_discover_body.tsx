@@ -1,38 +1,38 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { listOf, readReply } from '@/core/beans/reply';
+import { usePagedPage } from '@/core/http/use_paged_page';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
-import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
+import { RefreshList } from '@/core/widgets/refresh_list';
 
 import { GRID_END, GRID_SIDE } from './discover_layout';
-import { DiscoverLoader, INITIAL_DISCOVER_VIEW, type DiscoverView } from './discover_loader';
+import { SquarePaths } from './square_paths';
 import { DiscoverCard } from './widgets/discover_card';
 
 const COLUMNS = 2;
 
-/** The discover tab: every post as a two-column masonry grid, each card in the shorter column. */
+/**
+ * The discover tab: every post as a two-column masonry grid, each card in the shorter column. Every
+ * load shows the loading overlay; any failure or refused reply, first page or later, turns the feed
+ * into its error view, whose retry starts at page 0 again.
+ */
 export function SquareDiscoverBody() {
-  const refreshController = useRefreshController();
-  const [view, setView] = useState<DiscoverView>(INITIAL_DISCOVER_VIEW);
-  const [loader] = useState(() => new DiscoverLoader(refreshController, setView));
-
-  // After the first frame; the cleanup is the tab's dispose.
-  useEffect(() => {
-    loader.attach();
-    loader.loadFirst();
-    return () => loader.dispose();
-  }, [loader]);
+  const { view, loader, refreshController } = usePagedPage({
+    path: SquarePaths.posts,
+    params: () => ({}),
+    listOf: (body) => listOf(readReply(body).data),
+  });
 
   const buildSuccessWidget = () => (
     <RefreshList
-      data={view.dataList}
+      data={view.list}
       masonry
       numColumns={COLUMNS}
       renderItem={({ item, index }) => <DiscoverCard data={item} index={index} />}
       keyExtractor={(_item, index) => String(index)}
       controller={refreshController}
-      onRefresh={loader.loadFirst}
+      onRefresh={loader.loadData}
       onLoad={view.noMore ? undefined : loader.loadMore}
       contentContainerStyle={styles.grid}
       testID="discover-grid"
@@ -40,7 +40,7 @@ export function SquareDiscoverBody() {
   );
 
   return (
-    <LoadStateLayout state={view.loadState} successView={buildSuccessWidget()} onRetry={loader.loadFirst} />
+    <LoadStateLayout state={view.loadState} successView={buildSuccessWidget()} onRetry={loader.loadData} />
   );
 }
 

@@ -53,11 +53,11 @@ export class CategoryListLoader {
         listOf: (body) => Field.list(Field.map(body, 'data'), 'productList'),
       },
       {
-        onReply: () => this.settleIndicators(),
+        onReply: () => this.refreshController.settle(),
         onPage: (page) => this.showPage(page),
         onRefused: (body) => this.showRefusal(readReply(body).message),
         onError: (_code, msg) => {
-          this.settleIndicators();
+          this.refreshController.settle();
           MyToast.showErrorWithMsg(msg);
         },
       },
@@ -84,13 +84,6 @@ export class CategoryListLoader {
   private update(change: Partial<CategoryListView>): void {
     this.view = { ...this.view, ...change };
     this.onChange(this.view);
-  }
-
-  /** The wrapper's indicators go back to rest, so both refresh and load more can be tried again. */
-  private settleIndicators(): void {
-    this.refreshController.resetLoadState();
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad();
   }
 
   private showPage({ body, list, isLast }: PageArrival): void {

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
-import { useRecordLoad } from '@/core/http/record_load';
 import { canCopy, copyText } from '@/core/utils/clipboard';
-import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
+import { RecordLoadView } from '@/core/widgets/record_load_view';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
@@ -40,20 +39,15 @@ export function QueryBlockAccountResultPage() {
 }
 
 export function QueryBlockResultAccountBody({ hash }: { hash: string }) {
-  const { loadState, data, loadData } = useRecordLoad(BROWSER_USER_PATH, () => ({ hash }));
   return (
-    <LoadStateLayout
-      state={loadState}
-      onRetry={loadData}
-      successView={
-        data ? (
-          <CertColumn>
-            {buildInfo1(data)}
-            {buildInfo2(data, Field.records(data, 'productList'))}
-          </CertColumn>
-        ) : null
-      }
-    />
+    <RecordLoadView path={BROWSER_USER_PATH} params={() => ({ hash })}>
+      {(data) => (
+        <CertColumn>
+          {buildInfo1(data)}
+          {buildInfo2(data, Field.records(data, 'productList'))}
+        </CertColumn>
+      )}
+    </RecordLoadView>
   );
 }
 

@@ -2,19 +2,10 @@ import { useState } from 'react';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
-import { useRecordLoad } from '@/core/http/record_load';
-import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
+import { RecordLoadView } from '@/core/widgets/record_load_view';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
-import {
-  BandCard,
-  CardTitle,
-  CertColumn,
-  EmptyChain,
-  Pair,
-  PlainCard,
-  TimelineEntry,
-} from '@/ui/person/myDigital/cert_cards';
+import { BandCard, CardTitle, CertColumn, Pair, TransferChainCard } from '@/ui/person/myDigital/cert_cards';
 import { CERTIFICATE_PATH, CertificatePage } from '@/ui/person/myDigital/digital_auth_page';
 
 export const OVERVIEW_BAND = '区块链信息查询概览';
@@ -32,20 +23,15 @@ export function QueryBlockResultPage() {
 }
 
 export function QueryBlockResultCollectBody({ hash }: { hash: string }) {
-  const { loadState, data, loadData } = useRecordLoad(CERTIFICATE_PATH, () => ({ hash }));
   return (
-    <LoadStateLayout
-      state={loadState}
-      onRetry={loadData}
-      successView={
-        data ? (
-          <CertColumn>
-            {buildInfo1(data)}
-            {buildInfo2(Field.records(data, 'transferList'))}
-          </CertColumn>
-        ) : null
-      }
-    />
+    <RecordLoadView path={CERTIFICATE_PATH} params={() => ({ hash })}>
+      {(data) => (
+        <CertColumn>
+          {buildInfo1(data)}
+          <TransferChainCard data={data} renderEntry={buildEntry} />
+        </CertColumn>
+      )}
+    </RecordLoadView>
   );
 }
 
@@ -64,21 +50,12 @@ function buildInfo1(data: JsonMap) {
   );
 }
 
-function buildInfo2(transferList: readonly JsonMap[]) {
+function buildEntry(entry: JsonMap) {
   return (
-    <PlainCard inset={20}>
-      <CardTitle text="流转信息" />
-      {transferList.length < 1 ? (
-        <EmptyChain text="暂无流转信息" />
-      ) : (
-        transferList.map((entry, i) => (
-          <TimelineEntry key={i} last={i === transferList.length - 1}>
-            <Pair label="流转类型" value={Field.text(entry, 'transferTitle')} />
-            <Pair label={Field.text(entry, 'transferTimeTitle')} value={Field.text(entry, 'generatorTime')} />
-            <Pair label="哈希值" value={Field.text(entry, 'transferHashCode')} />
-          </TimelineEntry>
-        ))
-      )}
-    </PlainCard>
+    <>
+      <Pair label="流转类型" value={Field.text(entry, 'transferTitle')} />
+      <Pair label={Field.text(entry, 'transferTimeTitle')} value={Field.text(entry, 'generatorTime')} />
+      <Pair label="哈希值" value={Field.text(entry, 'transferHashCode')} />
+    </>
   );
 }

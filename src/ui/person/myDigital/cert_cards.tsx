@@ -6,6 +6,8 @@ import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { JsonMap } from '@/core/beans/json_read';
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { AppText } from '@/core/widgets/app_text';
@@ -103,6 +105,31 @@ export function TimelineEntry({ last, children }: { last: boolean; children: Rea
       <View style={styles.dot} />
       <View style={styles.entryTexts}>{children}</View>
     </View>
+  );
+}
+
+/** The "流转信息" card: the record's "transferList" as a timeline, each entry drawn by `renderEntry`. */
+export function TransferChainCard({
+  data,
+  renderEntry,
+}: {
+  data: JsonMap;
+  renderEntry: (entry: JsonMap) => ReactNode;
+}) {
+  const transferList = Field.records(data, 'transferList');
+  return (
+    <PlainCard inset={20}>
+      <CardTitle text="流转信息" />
+      {transferList.length < 1 ? (
+        <EmptyChain text="暂无流转信息" />
+      ) : (
+        transferList.map((entry, i) => (
+          <TimelineEntry key={i} last={i === transferList.length - 1}>
+            {renderEntry(entry)}
+          </TimelineEntry>
+        ))
+      )}
+    </PlainCard>
   );
 }
 

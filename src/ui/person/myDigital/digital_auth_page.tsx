@@ -5,15 +5,14 @@ import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
-import { useRecordLoad } from '@/core/http/record_load';
 import { AppText } from '@/core/widgets/app_text';
 import { AvartImageWidget } from '@/core/widgets/images/CommonImage';
-import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
+import { RecordLoadView } from '@/core/widgets/record_load_view';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 
-import { BandCard, CardTitle, CertColumn, EmptyChain, Pair, PlainCard, TimelineEntry } from './cert_cards';
+import { BandCard, CardTitle, CertColumn, Pair, TransferChainCard } from './cert_cards';
 import { HoldingImages } from './holding_images';
 
 /** The certificate service, asked by holding id here and by hash from the chain query. */
@@ -43,20 +42,15 @@ export function DigitalAuthPage() {
 export function DigitalAuthBody() {
   const { param } = useRouteInput(Routes.DigitalAuthPage);
   const [id] = useState(() => param('id'));
-  const { loadState, data, loadData } = useRecordLoad(CERTIFICATE_PATH, () => ({ id }));
   return (
-    <LoadStateLayout
-      state={loadState}
-      onRetry={loadData}
-      successView={
-        data ? (
-          <CertColumn>
-            {buildInfo1(data)}
-            {buildInfo2(Field.records(data, 'transferList'))}
-          </CertColumn>
-        ) : null
-      }
-    />
+    <RecordLoadView path={CERTIFICATE_PATH} params={() => ({ id })}>
+      {(data) => (
+        <CertColumn>
+          {buildInfo1(data)}
+          <TransferChainCard data={data} renderEntry={buildEntry} />
+        </CertColumn>
+      )}
+    </RecordLoadView>
   );
 }
 
@@ -74,33 +68,24 @@ function buildInfo1(data: JsonMap) {
   );
 }
 
-function buildInfo2(transferList: readonly JsonMap[]) {
+function buildEntry(entry: JsonMap) {
   return (
-    <PlainCard inset={20}>
-      <CardTitle text="流转信息" />
-      {transferList.length < 1 ? (
-        <EmptyChain text="暂无流转信息" />
-      ) : (
-        transferList.map((entry, i) => (
-          <TimelineEntry key={i} last={i === transferList.length - 1}>
-            <Image source={HoldingImages.authGreen} style={styles.stamp} resizeMode="contain" />
-            <View style={styles.user}>
-              <View style={styles.avatar}>
-                <AvartImageWidget
-                  avatarUrl={Field.text(entry, 'avatarUrl')}
-                  width={AVATAR}
-                  height={AVATAR}
-                  placeholderWidth={AVATAR / 2}
-                />
-              </View>
-              <AppText style={styles.username}>{Field.text(entry, 'username')}</AppText>
-            </View>
-            <Pair label={Field.text(entry, 'transferTimeTitle')} value={Field.text(entry, 'generatorTime')} />
-            <Pair label="哈希值" value={Field.text(entry, 'transferHashCode')} />
-          </TimelineEntry>
-        ))
-      )}
-    </PlainCard>
+    <>
+      <Image source={HoldingImages.authGreen} style={styles.stamp} resizeMode="contain" />
+      <View style={styles.user}>
+        <View style={styles.avatar}>
+          <AvartImageWidget
+            avatarUrl={Field.text(entry, 'avatarUrl')}
+            width={AVATAR}
+            height={AVATAR}
+            placeholderWidth={AVATAR / 2}
+          />
+        </View>
+        <AppText style={styles.username}>{Field.text(entry, 'username')}</AppText>
+      </View>
+      <Pair label={Field.text(entry, 'transferTimeTitle')} value={Field.text(entry, 'generatorTime')} />
+      <Pair label="哈希值" value={Field.text(entry, 'transferHashCode')} />
+    </>
   );
 }
 

@@ -5,11 +5,10 @@ import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
-import { useRecordLoad } from '@/core/http/record_load';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
-import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
 import { MyAppBar } from '@/core/widgets/myappbar';
+import { RecordLoadView } from '@/core/widgets/record_load_view';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 
@@ -33,21 +32,16 @@ export function DigitalCirculationDetailPage() {
 export function DigitalCirculationDetailBody() {
   const { param } = useRouteInput(Routes.DigitalCirculationDetailPage);
   const [id] = useState(() => param('id'));
-  const { loadState, data, loadData } = useRecordLoad(TRANSFER_INFO_PATH, () => ({ id }));
   return (
-    <LoadStateLayout
-      state={loadState}
-      onRetry={loadData}
-      successView={
-        data ? (
-          <ScrollView contentContainerStyle={styles.content} testID="transfer-detail">
-            {buildTopInfo(data)}
-            {buildDescInfo(data)}
-            {buildBottomInfo(data)}
-          </ScrollView>
-        ) : null
-      }
-    />
+    <RecordLoadView path={TRANSFER_INFO_PATH} params={() => ({ id })}>
+      {(data) => (
+        <ScrollView contentContainerStyle={styles.content} testID="transfer-detail">
+          {buildTopInfo(data)}
+          {buildDescInfo(data)}
+          {buildBottomInfo(data)}
+        </ScrollView>
+      )}
+    </RecordLoadView>
   );
 }
 

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
-import { useRecordLoad } from '@/core/http/record_load';
 import { ModelViewer } from '@/core/thirdparty/model_viewer/model_viewer';
-import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
+import { RecordLoadView } from '@/core/widgets/record_load_view';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 
@@ -25,25 +24,20 @@ export function DigitalSeePage() {
 export function DigitalSeeBody() {
   const { args } = useRouteInput(Routes.DigitalSeePage);
   const [id] = useState(() => (typeof args?.id === 'string' ? args.id : ''));
-  const { loadState, data, loadData } = useRecordLoad(DETAIL_PATH, () => ({ id }));
   return (
-    <LoadStateLayout
-      state={loadState}
-      onRetry={loadData}
-      successView={
-        data ? (
-          <ModelViewer
-            src={Field.text(data, 'threeD')}
-            autoRotate={false}
-            cameraControls
-            enablePan
-            exposure={2.0}
-            fieldOfView="12deg"
-            orientation="0deg 0deg 0deg"
-          />
-        ) : null
-      }
-    />
+    <RecordLoadView path={DETAIL_PATH} params={() => ({ id })}>
+      {(data) => (
+        <ModelViewer
+          src={Field.text(data, 'threeD')}
+          autoRotate={false}
+          cameraControls
+          enablePan
+          exposure={2.0}
+          fieldOfView="12deg"
+          orientation="0deg 0deg 0deg"
+        />
+      )}
+    </RecordLoadView>
   );
 }
 

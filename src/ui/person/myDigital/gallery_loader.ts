@@ -102,9 +102,7 @@ export class GalleryLoader {
 
   private settleIndicators(): void {
     if (this.view.loadState !== LoadState.State_Success) return;
-    this.refreshController.resetLoadState();
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad();
+    this.refreshController.settle();
   }
 
   private showPage({ body, list, isLast }: PageArrival): void {

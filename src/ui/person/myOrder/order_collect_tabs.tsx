@@ -1,12 +1,12 @@
 /** The four status tabs: the order list's own title bar over the shared tab pager. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
-import { TabPager } from '@/core/widgets/tab_pager/tab_pager';
+import { TitledTabPager } from '@/core/widgets/tab_pager/titled_tab_pager';
 
 const TAB_BAR_HEIGHT = 40;
 
@@ -17,38 +17,21 @@ export interface OrderCollectTabsProps {
   renderPage: (index: number) => ReactNode;
 }
 
-export function OrderCollectTabs({ titles, index, onIndexChange, renderPage }: OrderCollectTabsProps) {
+export function OrderCollectTabs(props: OrderCollectTabsProps) {
   return (
-    <View style={styles.fill}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {titles.map((title, i) => (
-          <Pressable
-            key={title}
-            style={styles.tab}
-            onPress={() => onIndexChange(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            testID={`order-tab-${i}`}
-          >
-            <AppText style={i === index ? styles.selected : styles.title}>{title}</AppText>
-          </Pressable>
-        ))}
-      </View>
-      <TabPager
-        count={titles.length}
-        index={index}
-        onIndexChange={onIndexChange}
-        renderPage={renderPage}
-        testID="order-pager"
-      />
-    </View>
+    <TitledTabPager
+      {...props}
+      barStyle={styles.bar}
+      renderTitle={(title, selected) => (
+        <AppText style={selected ? styles.selected : styles.title}>{title}</AppText>
+      )}
+      testIDPrefix="order"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { height: ScreenUtil.h(TAB_BAR_HEIGHT), flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: ScreenUtil.h(TAB_BAR_HEIGHT) },
   title: { fontSize: TypeScale.button, color: Palette.greyText },
   selected: { fontSize: TypeScale.button, color: Palette.white, fontWeight: '500' },
 });

@@ -40,11 +40,11 @@ export class GoodsGridLoader {
         listOf: (body) => Field.list(body, 'data'),
       },
       {
-        onReply: () => this.settleIndicators(),
+        onReply: () => this.refreshController.settle(),
         onPage: (page) => this.showPage(page),
         onRefused: (body) => MyToast.showErrorWithMsg(readReply(body).message),
         onError: (_code, msg) => {
-          this.settleIndicators();
+          this.refreshController.settle();
           MyToast.showErrorWithMsg(msg);
         },
       },
@@ -66,12 +66,6 @@ export class GoodsGridLoader {
   loadMore = (): void => {
     void this.pages.loadMore();
   };
-
-  private settleIndicators(): void {
-    this.refreshController.resetLoadState();
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad();
-  }
 
   private showPage({ list, isLast }: PageArrival): void {
     this.view = { goods: list, loaded: true, noMore: isLast };

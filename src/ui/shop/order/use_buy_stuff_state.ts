@@ -14,18 +14,17 @@ import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
-import { createPayScope } from '@/ui/pay/pay_scope';
-import { createPayOwner } from '@/ui/pay/purchase_marker';
 import { AddressPaths } from '@/ui/shop/address/address_paths';
 import { AddressKey } from '@/ui/shop/address/address_record';
 import { isLimited, specStock } from '@/ui/shop/goods_record';
 
 import { goodsOrderBody } from './goods_order_body';
 import { GoodsOrderPaths } from './goods_order_paths';
-import { createGoodsPayment, type PayHint } from './goods_payment';
+import type { PayHint } from './goods_payment';
 import { orderTotals } from './order_totals';
 import { commit, minus, plus, typed, type QuantityState, type QuantityStep } from './quantity_rules';
 import { readStuffBuyArgs } from './stuff_buy_args';
+import { useGoodsPayment } from './use_goods_payment';
 
 export const NO_ADDRESS_MSG = '请选择收货地址';
 export const BAD_QUANTITY_MSG = '购买数量不能小于1';
@@ -42,21 +41,11 @@ export function useBuyStuffState() {
   const [address, setAddress] = useState<JsonMap | null>(null);
   const [loadState, setLoadState] = useState(LoadState.State_Normal);
   const requests = usePageRequests();
-  const [scope] = useState(createPayScope);
-  const [payment] = useState(() =>
-    createGoodsPayment(requests, scope, createPayOwner(Routes.BuyStuffGoodsDetailPage)),
-  );
+  const { payment, scope } = useGoodsPayment(requests, Routes.BuyStuffGoodsDetailPage);
   /** The order this form placed; no second one is placed. */
   const orderId = useRef<string | null>(null);
   const ended = useRef(false);
 
-  useEffect(
-    () => () => {
-      payment.dispose();
-      scope.dispose();
-    },
-    [payment, scope],
-  );
   useAppEvent('EventWxPaySuccess', () => payment.onWxPaySuccess());
 
   const getDefaultAddress = () => {

@@ -15,18 +15,17 @@ import { useAppEvent } from '@/core/shared/use_app_event';
 import { useLater } from '@/core/shared/use_later';
 import { readCents } from '@/core/utils/money';
 import { MyToast } from '@/core/utils/progress_dialog';
-import { CommonDiglog } from '@/core/widgets/dialogs/common_diglog';
 import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
-import { createPayScope } from '@/ui/pay/pay_scope';
-import { createPayOwner } from '@/ui/pay/purchase_marker';
 
+import { changeGoodsOrder, confirmCancelOrder, type GoodsOrderChange } from './goods_order_change';
 import { GoodsOrderPaths } from './goods_order_paths';
-import { createGoodsPayment, type PayHint } from './goods_payment';
+import type { PayHint } from './goods_payment';
 import { orderStatusOf } from './order_record';
 import { isPaidStatus } from './order_state_table';
+import { useGoodsPayment } from './use_goods_payment';
 
 /** Loads, in all, while a payment's outcome is checked with the server. */
 export const PAID_CHECKS = 4;
@@ -57,18 +56,7 @@ export function useOrderDetail() {
   }));
   const requests = usePageRequests();
   const later = useLater();
-  const [scope] = useState(createPayScope);
-  const [payment] = useState(() =>
-    createGoodsPayment(requests, scope, createPayOwner(Routes.OrderDetailPage)),
-  );
-
-  useEffect(
-    () => () => {
-      payment.dispose();
-      scope.dispose();
-    },
-    [payment, scope],
-  );
+  const { payment } = useGoodsPayment(requests, Routes.OrderDetailPage);
 
   const fail = (msg: string | null) => {
     setView((v) => ({ ...v, loadState: LoadState.State_Error }));
@@ -140,40 +128,21 @@ export function useOrderDetail() {
       },
     });
 
-  /** Cancel and receipt: one request at a time; a success reloads the order 1 s later. */
-  const changeState = (method: 'delete' | 'post', path: string, success: string) => {
-    requests.submit(
-      path,
-      { id },
-      {
-        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
-        onSuccess: (body) => {
-          const reply = readReply(body);
-          if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
-          MyToast.showSuccessWithMsg(success);
-          fire('EventDetailPageChangeOrderStateSuccess');
-          later(() => loadData(), CHANGE_RELOAD_MS);
-        },
-      },
-      { method },
-    );
-  };
+  /** Cancel and receipt: a success reloads the order 1 s later. */
+  const changeState = (change: GoodsOrderChange, success: string) =>
+    changeGoodsOrder(requests, change, id, success, () => {
+      fire('EventDetailPageChangeOrderStateSuccess');
+      later(() => loadData(), CHANGE_RELOAD_MS);
+    });
 
-  const cancelOrder = () =>
-    CommonDiglog.showButtonInfo(
-      () => changeState('delete', GoodsOrderPaths.cancel, '取消订单成功'),
-      '确定取消订单~',
-      '稍后再说',
-      '确定',
-      '取消订单?',
-    );
+  const cancelOrder = () => confirmCancelOrder(() => changeState('cancel', '取消订单成功'));
 
   return {
     view,
     loadData: () => loadData(),
     payWithOrderId,
     cancelOrder,
-    getReceivingGoods: () => changeState('post', GoodsOrderPaths.ensure, '确认收货成功'),
+    getReceivingGoods: () => changeState('ensure', '确认收货成功'),
     remind: () => later(() => MyToast.showSuccessWithMsg('提醒发货成功'), REMIND_MS),
     evaluate: () => {
       if (record) void Nav.open(Routes.OrderEvelatePage, { arguments: record });

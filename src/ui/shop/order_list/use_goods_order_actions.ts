@@ -4,22 +4,19 @@
  * is paid): at once after Alipay, 1 s after WeChat. The detail's and the evaluation's events reload
  * every built tab without the overlay.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { JsonMap } from '@/core/beans/json_read';
-import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
+import { Field } from '@/core/beans/reply';
 import { usePageRequests } from '@/core/http/page_request';
 import { useAppEvent } from '@/core/shared/use_app_event';
 import { useLater } from '@/core/shared/use_later';
 import { readCents } from '@/core/utils/money';
 import { MyToast } from '@/core/utils/progress_dialog';
-import { CommonDiglog } from '@/core/widgets/dialogs/common_diglog';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { createPayScope } from '@/ui/pay/pay_scope';
-import { createPayOwner } from '@/ui/pay/purchase_marker';
-import { GoodsOrderPaths } from '@/ui/shop/order/goods_order_paths';
-import { createGoodsPayment } from '@/ui/shop/order/goods_payment';
+import { changeGoodsOrder, confirmCancelOrder } from '@/ui/shop/order/goods_order_change';
+import { useGoodsPayment } from '@/ui/shop/order/use_goods_payment';
 
 import type { RowActions } from './order_list_item';
 import type { TabLoader } from './single_order_body';
@@ -31,15 +28,7 @@ export const REMIND_MS = 200;
 export function useGoodsOrderActions(selected: number) {
   const requests = usePageRequests();
   const later = useLater();
-  const [scope] = useState(createPayScope);
-  const [payment] = useState(() => createGoodsPayment(requests, scope, createPayOwner(Routes.OrderListPage)));
-  useEffect(
-    () => () => {
-      payment.dispose();
-      scope.dispose();
-    },
-    [payment, scope],
-  );
+  const { payment } = useGoodsPayment(requests, Routes.OrderListPage);
 
   /** The built tabs' loaders, by tab. */
   const tabs = useRef(new Map<number, TabLoader>());
@@ -75,21 +64,7 @@ export function useGoodsOrderActions(selected: number) {
     },
   );
 
-  const changeState = (method: 'delete' | 'post', path: string, id: string, success: string) =>
-    requests.submit(
-      path,
-      { id },
-      {
-        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
-        onSuccess: (body) => {
-          const reply = readReply(body);
-          if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
-          MyToast.showSuccessWithMsg(success);
-          later(() => reloadTabs(true), CHANGE_RELOAD_MS);
-        },
-      },
-      { method },
-    );
+  const reloadLater = () => later(() => reloadTabs(true), CHANGE_RELOAD_MS);
 
   // A record without an id has nothing to act on.
   const actions: Omit<RowActions, 'receipt'> & { ensure: (record: JsonMap) => void } = {
@@ -100,13 +75,7 @@ export function useGoodsOrderActions(selected: number) {
     cancel: (record) => {
       const id = Field.text(record, 'id');
       if (id === '') return;
-      CommonDiglog.showButtonInfo(
-        () => changeState('delete', GoodsOrderPaths.cancel, id, '取消订单成功'),
-        '确定取消订单~',
-        '稍后再说',
-        '确定',
-        '取消订单?',
-      );
+      confirmCancelOrder(() => changeGoodsOrder(requests, 'cancel', id, '取消订单成功', reloadLater));
     },
     pay: (record) => {
       const orderId = Field.text(record, 'id');
@@ -123,7 +92,7 @@ export function useGoodsOrderActions(selected: number) {
     remind: () => later(() => MyToast.showSuccessWithMsg('提醒发货成功'), REMIND_MS),
     ensure: (record) => {
       const id = Field.text(record, 'id');
-      if (id !== '') changeState('post', GoodsOrderPaths.ensure, id, '确认成功');
+      if (id !== '') changeGoodsOrder(requests, 'ensure', id, '确认成功', reloadLater);
     },
     evaluate: (record) => void Nav.open(Routes.OrderEvelatePage, { arguments: record }),
   };

@@ -6,8 +6,8 @@ import { setUpFakePlatform, type ScriptedReply } from '@/test_support/fake_platf
 import { okReply, openHoldingsRoute, requestsTo, SAMPLE_PHONE } from '@/test_support/holdings_harness';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 
-import { TRANSFER_LIST_PATH } from '../circulation_loader';
 import { TRANSFER_INFO_PATH } from '../digital_circulation_detail_page';
+import { TRANSFER_LIST_PATH } from '../single_goods_hittory_body';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest

@@ -4,7 +4,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { recordAccountEvents } from '@/test_support/account_harness';
 import { BUYER_PHONE, buyingHarness } from '@/test_support/buying_harness';
-import { settle, until, useFakeClock } from '@/test_support/detail_harness';
+import { settle, shown, until, useFakeClock } from '@/test_support/detail_harness';
 import { drag } from '@/test_support/drag';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
@@ -18,7 +18,6 @@ const server = setUpFakePlatform();
 const events = recordAccountEvents();
 const h = buyingHarness(server);
 const appraisals = () => server.control.lastRequests(APPRAISE_PATH);
-const shown = (t: string) => () => screen.queryByText(t) !== null;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const lit = () =>
   [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`star-${n}`).props.accessibilityState?.selected).length;

@@ -8,7 +8,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Routes } from '@/main/route_names';
 import { logs } from '@/test_support/account_harness';
 import { buyingHarness, SAVED_ADDRESS } from '@/test_support/buying_harness';
-import { ok, settle, until, useFakeClock } from '@/test_support/detail_harness';
+import { ok, settle, sheetOpen, shown, until, useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { AddressPaths } from '@/ui/shop/address/address_paths';
 
@@ -25,9 +25,7 @@ const server = setUpFakePlatform();
 const h = buyingHarness(server);
 const creates = () => server.control.lastRequests(GoodsOrderPaths.create);
 const pays = () => server.control.lastRequests(GoodsOrderPaths.pay);
-const sheetOpen = () => screen.queryByTestId('pay-sheet') !== null;
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
-const shown = (t: string) => () => screen.queryByText(t) !== null;
 const onDetail = () => h.top().name === Routes.OrderDetailPage;
 
 /** The form for the stand-in's "19.9" item with the saved default address, quantity `n`. */

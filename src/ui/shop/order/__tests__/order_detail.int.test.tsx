@@ -8,7 +8,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { recordAccountEvents } from '@/test_support/account_harness';
 import { buyingHarness } from '@/test_support/buying_harness';
-import { ok, settle, until, useFakeClock } from '@/test_support/detail_harness';
+import { ok, settle, shown, spinner, until, useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 import { GoodsOrderPaths } from '../goods_order_paths';
@@ -21,8 +21,6 @@ const server = setUpFakePlatform();
 const events = recordAccountEvents();
 const h = buyingHarness(server);
 const infos = () => server.control.lastRequests(GoodsOrderPaths.info);
-const shown = (t: string) => () => screen.queryByText(t) !== null;
-const idle = () => screen.queryByTestId('wave-spinner') === null;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const sheet = (id: string) => () => screen.queryByTestId(id) !== null;
 
@@ -35,7 +33,7 @@ async function openOrder(status = 0): Promise<string> {
   if (status !== 0) server.control.setGoodsOrderStatus({ orderId: id, status });
   await h.render();
   await h.openDetail(id);
-  await until(() => infos().length === 1 && idle() && screen.queryByTestId('order-header') !== null);
+  await until(() => infos().length === 1 && !spinner() && screen.queryByTestId('order-header') !== null);
   return id;
 }
 
@@ -106,7 +104,7 @@ describe('an unpaid order', () => {
     await until(() => !sheet('pay-sheet')());
     await advance(500);
     for (let n = 2; n <= 5; n++) {
-      await until(() => infos().length === n && idle());
+      await until(() => infos().length === n && !spinner());
       await advance(1000);
     }
     await advance(5000);

@@ -7,7 +7,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { BUYER_PHONE, buyingHarness } from '@/test_support/buying_harness';
 import { controlledRequests } from '@/test_support/controlled_requests';
-import { settle, until, useFakeClock } from '@/test_support/detail_harness';
+import { settle, shown, spinner, until, useFakeClock } from '@/test_support/detail_harness';
 import { drag } from '@/test_support/drag';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { GoodsOrderPaths } from '@/ui/shop/order/goods_order_paths';
@@ -26,8 +26,6 @@ const h = buyingHarness(server);
 const lists = () => server.control.lastRequests(GOODS_ORDER_LIST_PATH);
 /** The list requests as [orderStatus, offset]. */
 const queries = () => lists().map((r) => [r.query.orderStatus, r.query.offset]);
-const idle = () => screen.queryByTestId('wave-spinner') === null;
-const shown = (t: string) => () => screen.queryByText(t) !== null;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 /** The order ids a tab's list holds. */
 const rowsOf = (tab: number): string[] =>
@@ -47,7 +45,7 @@ async function openList(type: string, seed = true): Promise<string[]> {
   const ids = seed ? server.control.seedGoodsOrders({ phone: BUYER_PHONE }) : [];
   await h.render();
   await act(async () => void Nav.open(Routes.OrderListPage, { params: { type } }));
-  await until(() => lists().length === 1 && idle());
+  await until(() => lists().length === 1 && !spinner());
   await settle();
   return ids;
 }
@@ -62,14 +60,14 @@ describe('tabs', () => {
 
     await h.press('goods-order-tab-3');
     await h.press('goods-order-tab-1');
-    await until(() => rowsOf(1).length === 1 && idle());
+    await until(() => rowsOf(1).length === 1 && !spinner());
     expect(rowsOf(1)).toEqual([ids[0]]);
     await h.press('goods-order-tab-0');
-    await until(() => rowsOf(0).length === 9 && idle());
+    await until(() => rowsOf(0).length === 9 && !spinner());
     // Newest first.
     expect(rowsOf(0)).toEqual([...ids].reverse());
     await h.press('goods-order-tab-3');
-    await until(() => lists().length === 4 && idle());
+    await until(() => lists().length === 4 && !spinner());
     expect(queries()).toEqual([
       ['2', '0'],
       ['0', '0'],
@@ -90,7 +88,7 @@ describe('tabs', () => {
       [-30, 0],
       [-120, 0],
     ]);
-    await until(() => lists().length === 2 && idle());
+    await until(() => lists().length === 2 && !spinner());
     expect(queries()[1]).toEqual(['0', '0']);
   });
 
@@ -107,7 +105,7 @@ describe('tabs', () => {
         },
       });
     });
-    await until(() => rowsOf(0).length === 20 && idle());
+    await until(() => rowsOf(0).length === 20 && !spinner());
     expect(queries()[1]).toEqual(['-1', '10']);
   });
 });
@@ -156,9 +154,9 @@ describe('events', () => {
   ] as const)('%s reloads every built tab from offset 0 without the overlay', async (name) => {
     await openList('1');
     await h.press('goods-order-tab-4');
-    await until(() => lists().length === 2 && idle());
+    await until(() => lists().length === 2 && !spinner());
     await fire(name);
-    expect(idle()).toBe(true);
+    expect(!spinner()).toBe(true);
     await until(() => lists().length === 4);
     expect(queries().slice(2).sort()).toEqual([
       ['0', '0'],
@@ -188,7 +186,7 @@ describe('events', () => {
     await advance(999);
     expect(lists()).toHaveLength(1);
     await advance(1);
-    await until(() => lists().length === 2 && idle());
+    await until(() => lists().length === 2 && !spinner());
     await settle();
     expect(rowsOf(1)).toEqual([]);
     // The mark went with the sheet: another event does nothing.
@@ -214,7 +212,7 @@ describe('row actions', () => {
     await until(shown('取消订单成功'));
     expect(server.control.lastRequests(GoodsOrderPaths.cancel).map((r) => r.query)).toEqual([{ id }]);
     await advance(1000);
-    await until(() => lists().length === 2 && idle());
+    await until(() => lists().length === 2 && !spinner());
     await settle();
     expect(rowsOf(1)).toEqual([]);
   });
@@ -227,7 +225,7 @@ describe('row actions', () => {
     await until(shown('确认成功'));
     expect(server.control.lastRequests(GoodsOrderPaths.ensure)).toHaveLength(1);
     await advance(1000);
-    await until(() => lists().length === 2 && idle());
+    await until(() => lists().length === 2 && !spinner());
     await settle();
     expect(rowsOf(3)).toEqual([]);
   });
@@ -241,7 +239,7 @@ describe('row actions', () => {
     expect(lists()).toHaveLength(1);
 
     await h.press('goods-order-tab-3');
-    await until(() => rowsOf(3).length === 1 && idle());
+    await until(() => rowsOf(3).length === 1 && !spinner());
     await h.press(`goods-order-${ids[2] ?? ''}-left`);
     expect(h.top()).toEqual({ name: Routes.OrderDetailPage, query: { orderId: ids[2] } });
   });
