@@ -2,11 +2,10 @@ import { useState } from 'react';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
-import { RecordLoadView } from '@/core/widgets/record_load_view';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
-import { BandCard, CardTitle, CertColumn, Pair, TransferChainCard } from '@/ui/person/myDigital/cert_cards';
-import { CERTIFICATE_PATH, CertificatePage } from '@/ui/person/myDigital/digital_auth_page';
+import { BandCard, CardTitle, Pair } from '@/ui/person/myDigital/cert_cards';
+import { CertificateBody, CertificatePage } from '@/ui/person/myDigital/digital_auth_page';
 
 export const OVERVIEW_BAND = '区块链信息查询概览';
 const STAMP_TOP = 40;
@@ -23,16 +22,7 @@ export function QueryBlockResultPage() {
 }
 
 export function QueryBlockResultCollectBody({ hash }: { hash: string }) {
-  return (
-    <RecordLoadView path={CERTIFICATE_PATH} params={() => ({ hash })}>
-      {(data) => (
-        <CertColumn>
-          {buildInfo1(data)}
-          <TransferChainCard data={data} renderEntry={buildEntry} />
-        </CertColumn>
-      )}
-    </RecordLoadView>
-  );
+  return <CertificateBody params={() => ({ hash })} overview={buildInfo1} renderEntry={buildEntry} />;
 }
 
 function buildInfo1(data: JsonMap) {

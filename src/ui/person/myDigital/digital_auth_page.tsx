@@ -5,6 +5,7 @@ import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
+import type { RequestParams } from '@/core/http/dio_utils';
 import { AppText } from '@/core/widgets/app_text';
 import { AvartImageWidget } from '@/core/widgets/images/CommonImage';
 import { MyAppBar } from '@/core/widgets/myappbar';
@@ -31,6 +32,28 @@ export function CertificatePage({ title, children }: { title: string; children: 
   );
 }
 
+/** A certificate record (asked by `params`): its overview card, then its transfer chain. */
+export function CertificateBody({
+  params,
+  overview,
+  renderEntry,
+}: {
+  params: () => RequestParams;
+  overview: (data: JsonMap) => ReactNode;
+  renderEntry: (entry: JsonMap) => ReactNode;
+}) {
+  return (
+    <RecordLoadView path={CERTIFICATE_PATH} params={params}>
+      {(data) => (
+        <CertColumn>
+          {overview(data)}
+          <TransferChainCard data={data} renderEntry={renderEntry} />
+        </CertColumn>
+      )}
+    </RecordLoadView>
+  );
+}
+
 export function DigitalAuthPage() {
   return (
     <CertificatePage title="证书详情">
@@ -42,16 +65,7 @@ export function DigitalAuthPage() {
 export function DigitalAuthBody() {
   const { param } = useRouteInput(Routes.DigitalAuthPage);
   const [id] = useState(() => param('id'));
-  return (
-    <RecordLoadView path={CERTIFICATE_PATH} params={() => ({ id })}>
-      {(data) => (
-        <CertColumn>
-          {buildInfo1(data)}
-          <TransferChainCard data={data} renderEntry={buildEntry} />
-        </CertColumn>
-      )}
-    </RecordLoadView>
-  );
+  return <CertificateBody params={() => ({ id })} overview={buildInfo1} renderEntry={buildEntry} />;
 }
 
 function buildInfo1(data: JsonMap) {
