@@ -95,9 +95,16 @@ function bytesBySource(code, map, into) {
   });
 }
 
+/** The script files the page loads at start (lazy chunks of files named "index" share their prefix). */
+function startScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()));
+}
+
 export function bundleReport(distDir, top = 5) {
   const dir = join(distDir, ...JS_DIR);
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const atStart = startScripts(distDir);
   const packages = new Map();
   let raw = 0;
   let gzip = 0;
@@ -107,7 +114,7 @@ export function bundleReport(distDir, top = 5) {
     raw += Buffer.byteLength(code);
     const zipped = gzipSync(code).length;
     gzip += zipped;
-    if (file.startsWith('index-')) entryGzip += zipped;
+    if (atStart.has(file)) entryGzip += zipped;
     try {
       bytesBySource(code, JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')), packages);
     } catch {

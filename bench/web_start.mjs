@@ -61,7 +61,7 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 function printBundle(label, r) {
   const largest = r.largest.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ');
   console.log(
-    `${label}: ${r.files} JS file(s), ${kb(r.raw)} raw, ${kb(r.gzip)} gzipped (entry ${kb(r.entryGzip)}); ` +
+    `${label}: ${r.files} JS file(s), ${kb(r.raw)} raw, ${kb(r.gzip)} gzipped (${kb(r.entryGzip)} at start); ` +
       `largest (raw): ${largest}`,
   );
 }

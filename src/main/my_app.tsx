@@ -13,6 +13,7 @@ import type { OpenOptions } from './route_inputs';
 import { Routes, type RouteName } from './route_names';
 import { ROUTE_NAMES, ROUTE_PAGES } from './route_pages';
 import { appTheme } from './theme';
+import { startWindowMetrics } from './window_metrics';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -37,7 +38,7 @@ export function MyApp({ initialRoute = Routes.IndexPage }: { initialRoute?: Init
   useEffect(installE2eRouteHook, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startWindowMetrics()}>
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigationRef}

@@ -21,10 +21,11 @@ export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    void Global.init(async () => {
+    void Global.init(() => {
       // The first page is the home tab: its reply travels while the tab host is drawn.
       prefetchHomeReply();
-      await lockPortrait();
+      // The lock is asked for, not waited for: a browser may take a while to refuse it.
+      void lockPortrait();
       installErrorHook();
       if (alive) setReady(true);
     });

@@ -1,11 +1,11 @@
 /** The device's photo library for the poster: its permission and saving a rendered file into it. */
 import * as MediaLibrary from 'expo-media-library';
-import { releaseCapture } from 'react-native-view-shot';
 
 import { Log } from '@/core/utils/log';
 
 import { readPermission, type PosterPermission } from './poster_permission';
 import type { PosterResult } from './poster_render';
+import { loadViewShot } from './view_shot';
 
 /** The capture hands the library a file. */
 export const GALLERY_RESULT: PosterResult = 'tmpfile';
@@ -28,6 +28,7 @@ export async function saveToGallery(fileUri: string): Promise<boolean> {
     Log.d('poster save failed:', Log.errorText(e));
     return false;
   } finally {
-    releaseCapture(fileUri);
+    // Loaded already: the file comes from a capture.
+    void loadViewShot().then((shot) => shot.releaseCapture(fileUri));
   }
 }

@@ -3,9 +3,10 @@
  * null: the tap that asked ends silently.
  */
 import { PixelRatio, Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { Log } from '@/core/utils/log';
+
+import { loadViewShot } from './view_shot';
 
 export const POSTER_PIXEL_RATIO = 2;
 
@@ -36,6 +37,7 @@ export async function renderPoster(
 ): Promise<string | null> {
   if (!view || !size || size.width <= 0 || size.height <= 0) return null;
   try {
+    const { captureRef } = await loadViewShot();
     const out = await captureRef(view, { format: 'png', result, ...captureSize(size) });
     return typeof out === 'string' && out !== '' ? out : null;
   } catch (e) {

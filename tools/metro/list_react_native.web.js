@@ -1,0 +1,11 @@
+// "react-native" as the list library (@shopify/flash-list) sees it on the web. Its compiled code asks
+// for the whole package, which would load and run every component of the web renderer at start; these
+// are the parts it uses, each from its own module.
+export { default as Animated } from 'react-native-web/dist/exports/Animated';
+export { default as I18nManager } from 'react-native-web/dist/exports/I18nManager';
+export { default as PixelRatio } from 'react-native-web/dist/exports/PixelRatio';
+export { default as Platform } from 'react-native-web/dist/exports/Platform';
+export { default as RefreshControl } from 'react-native-web/dist/exports/RefreshControl';
+export { default as ScrollView } from 'react-native-web/dist/exports/ScrollView';
+export { default as Text } from 'react-native-web/dist/exports/Text';
+export { default as View } from 'react-native-web/dist/exports/View';
