@@ -13,7 +13,6 @@ import { buildHomeRows, type HomeRow } from './home_rows';
 import { HomeRowView } from './widgets/home_row_view';
 
 const ERROR_ALIGNMENT = { x: 0, y: 0.15 };
-const NO_ROWS: readonly HomeRow[] = [];
 
 export function HomePage() {
   const { loadState, data, clock, refreshController, loadData } = useHomePageState();
@@ -31,16 +30,22 @@ export function HomePage() {
         state={loadState}
         errorView={<NoNetWorkWidget onRetry={retry} color={RETRY_BUTTON_COLOR} alignment={ERROR_ALIGNMENT} />}
         successView={
-          <RefreshList
-            data={bodyReady ? body : NO_ROWS}
-            ListHeaderComponent={<HomeHead rows={head} clock={clock} />}
-            renderItem={renderItem}
-            keyExtractor={(row) => row.key}
-            getItemType={(row) => row.type}
-            controller={refreshController}
-            onRefresh={retry}
-            testID="home-list"
-          />
+          bodyReady ? (
+            <RefreshList
+              data={body}
+              ListHeaderComponent={<HomeHead rows={head} clock={clock} />}
+              renderItem={renderItem}
+              keyExtractor={(row) => row.key}
+              getItemType={(row) => row.type}
+              controller={refreshController}
+              onRefresh={retry}
+              testID="home-list"
+            />
+          ) : (
+            <View style={styles.page}>
+              <HomeHead rows={head} clock={clock} />
+            </View>
+          )
         }
       />
     </View>

@@ -1,7 +1,8 @@
 /**
- * The top of the home tab (headline, notice, carousels) drawn as the list's header: a header needs
- * none of the list's measuring passes, so the first screen shows with the list's first drawing. On
- * the web the section rows follow one frame later, after that first screen has been painted.
+ * The top of the home tab (headline, notice, carousels), drawn as the list's header. On the web the
+ * content's first drawing is this head alone, outside the list: the list measures its window and draws
+ * again before anything shows, and the first screen needs none of its rows. The list (with the head as
+ * its header) takes over one frame later, after that first screen has been painted.
  */
 import { Fragment, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -36,8 +37,8 @@ export function HomeHead({ rows, clock }: { rows: readonly HomeRow[]; clock: Sal
 }
 
 /**
- * False on the web from the first drawing of the content until the frame after it, so that the
- * section rows (and the list's measuring of them) wait until the head has been painted.
+ * False on the web from the first drawing of the content until the frame after it: until then the tab
+ * shows the head alone (see above).
  */
 export function useBodyAfterFirstFrame(contentShown: boolean): boolean {
   const [ready, setReady] = useState(Platform.OS !== 'web');

@@ -41,13 +41,16 @@ test('without a request at start the tab asks itself', () => {
   expect(loads).toHaveLength(1);
 });
 
-test('on the web the head is drawn with the first content, the section rows one frame later', () => {
+test('on the web the first content is the head alone, the list with the section rows one frame later', () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   const { last } = renderHome();
   last().reply(reply);
   expect(screen.getByText('数字藏品首发')).toBeTruthy();
   expect(screen.getByText('公告')).toBeTruthy();
+  expect(screen.queryByTestId('home-list')).toBeNull();
   expect(screen.queryByTestId('product-card-1')).toBeNull();
   act(() => jest.advanceTimersByTime(FRAME_MS));
+  expect(screen.getByTestId('home-list')).toBeTruthy();
+  expect(screen.getByText('数字藏品首发')).toBeTruthy();
   expect(screen.getByTestId('product-card-1')).toBeTruthy();
 });
