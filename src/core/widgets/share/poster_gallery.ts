@@ -29,6 +29,8 @@ export async function saveToGallery(fileUri: string): Promise<boolean> {
     return false;
   } finally {
     // Loaded already: the file comes from a capture.
-    void loadViewShot().then((shot) => shot.releaseCapture(fileUri));
+    loadViewShot()
+      .then((shot) => shot.releaseCapture(fileUri))
+      .catch((e: unknown) => Log.d('poster file release failed:', Log.errorText(e)));
   }
 }
