@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { BACK_PRESS_EVENT, type BackPressHandler } from '@/test_support/back_press';
+
 import { Overlay, OverlayHost } from '../overlay_host';
 import { MESSAGE_BOX_MS, MyToast, ProgressDialog } from '../progress_dialog';
 
@@ -60,7 +62,7 @@ describe('loading overlay', () => {
   });
 
   test('the Android back key reaches the top overlay through the host', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPressHandler[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -70,7 +72,7 @@ describe('loading overlay', () => {
     show({ msg: 'A' });
     const latest = handlers[handlers.length - 1];
     let consumed: boolean | null | undefined = false;
-    run(() => (consumed = latest?.()));
+    run(() => (consumed = latest?.(BACK_PRESS_EVENT)));
     expect(consumed).toBe(true);
     expect(screen.queryByText('A')).toBeNull();
     expect(handlers).toHaveLength(0);

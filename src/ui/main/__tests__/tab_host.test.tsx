@@ -10,6 +10,7 @@ import { WxFake } from '@/core/thirdparty/wechat';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { Toast } from '@/core/utils/toastutil';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { BACK_PRESS_EVENT, type BackPressHandler } from '@/test_support/back_press';
 
 import { EXIT_HINT } from '../double_back_exit';
 
@@ -22,13 +23,14 @@ jest.mock('../tab_roots', () =>
 
 const VERSION_REPLY = { code: 200, message: '', data: { latest: '1.0.0', desc: '', url: '' } };
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 
 /** The Android back key: the latest handler first, until one consumes it. */
 function pressBack(): boolean {
   let consumed = false;
   act(() => {
-    for (let i = backHandlers.length - 1; i >= 0 && !consumed; i--) consumed = !!backHandlers[i]?.();
+    for (let i = backHandlers.length - 1; i >= 0 && !consumed; i--)
+      consumed = !!backHandlers[i]?.(BACK_PRESS_EVENT);
   });
   return consumed;
 }
