@@ -1,5 +1,5 @@
 /**
- * GET requests that the test answers itself, in any order, and the loading overlays still up.
+ * Requests (every verb) that the test answers itself, in any order, and the loading overlays still up.
  * Restore with `jest.restoreAllMocks()`.
  */
 import type { JsonMap } from '@/core/beans/json_read';
@@ -7,11 +7,15 @@ import { HttpUtils } from '@/core/http/http_utils';
 import { ProgressDialog } from '@/core/utils/progress_dialog';
 
 export interface ControlledRequest {
+  readonly method: Verb;
   readonly path: string;
   readonly params: unknown;
   ok(body: JsonMap): void;
   fail(msg: string): void;
 }
+
+type Verb = 'get' | 'post' | 'put' | 'delete';
+const VERBS: readonly Verb[] = ['get', 'post', 'put', 'delete'];
 
 export function controlledRequests() {
   const sent: ControlledRequest[] = [];
@@ -24,16 +28,19 @@ export function controlledRequests() {
       removed = true;
     };
   });
-  jest.spyOn(HttpUtils, 'get').mockImplementation((path, params, onError, onSuccess) => {
-    let finish = () => {};
-    const done = new Promise<void>((resolve) => (finish = resolve));
-    sent.push({
-      path,
-      params,
-      ok: (body) => (onSuccess(body), finish()),
-      fail: (msg) => (onError(1, msg), finish()),
+  for (const method of VERBS) {
+    jest.spyOn(HttpUtils, method).mockImplementation((path, params, onError, onSuccess) => {
+      let finish = () => {};
+      const done = new Promise<void>((resolve) => (finish = resolve));
+      sent.push({
+        method,
+        path,
+        params,
+        ok: (body) => (onSuccess(body), finish()),
+        fail: (msg) => (onError(1, msg), finish()),
+      });
+      return done;
     });
-    return done;
-  });
+  }
   return { sent, overlays: () => up };
 }

@@ -9,7 +9,11 @@
  *   and no `restart()` came after the request began.
  * - Every reply, applied or not, first removes its own overlay; a reply after `dispose()` does
  *   nothing else.
- * - `submit`: a send that ignores taps while the page's previous submit is in flight.
+ * - `submit`: a write (a request that changes the server). It runs on a lane of its own, so no read
+ *   or other write of the page can drop its reply; its `outcome` handler applies what the write
+ *   changes beyond the page (the user record, the session, lists, events) whether or not the page
+ *   is still there, and only then do the page's own handlers run, while the page is alive. Taps
+ *   while it is out are ignored; `lock()` after a success keeps the form from sending again.
  */
 import { useEffect, useState } from 'react';
 
@@ -43,6 +47,17 @@ export interface PageRequestOptions {
   afterLeave?: boolean;
   /** A request sent before the page was drawn (`sendEarly`): this send takes its reply instead of asking. */
   started?: StartedRequest;
+}
+
+/** The handlers of a write (`submit`). */
+export interface WriteHandlers extends PageReplyHandlers {
+  /**
+   * What the reply changes beyond the page: runs with every decoded reply, page or no page, before
+   * `onSuccess` (which runs only while the page is alive). It checks "code" itself.
+   */
+  outcome?(body: JsonMap): void;
+  /** The failure's counterpart of `outcome`, for state that must settle beyond the page. */
+  failure?(code: number, msg: string): void;
 }
 
 /** A request under way whose reply goes to the callbacks it is given, once. */
@@ -123,6 +138,7 @@ export class RequestLane {
 export class PageRequests {
   private live = true;
   private submitting = false;
+  private locked = false;
   private readonly main = new RequestLane(this);
 
   get alive(): boolean {
@@ -152,21 +168,52 @@ export class PageRequests {
   }
 
   /**
-   * One action, one request: sends unless an earlier `submit` of this page is still unanswered (its
-   * overlay may already be gone by a back press), and says whether it sent.
+   * One intent, one write: sends unless an earlier `submit` of this page is still unanswered (its
+   * overlay may already be gone by a back press) or the page is `lock`ed, and says whether it sent.
+   * The write has its own lane; see `WriteHandlers` for who gets its reply.
    */
   submit(
     path: string,
     params: RequestParams,
-    handlers: PageReplyHandlers,
-    options?: PageRequestOptions,
+    handlers: WriteHandlers,
+    options?: Omit<PageRequestOptions, 'afterLeave' | 'started'>,
   ): boolean {
-    if (this.submitting) return false;
+    if (this.submitting || this.locked) return false;
     this.submitting = true;
-    void this.main.send(path, params, handlers, options).finally(() => {
-      this.submitting = false;
-    });
+    const { outcome, failure, onError, onSuccess } = handlers;
+    const writeLane = new RequestLane(this);
+    void writeLane
+      .send(
+        path,
+        params,
+        {
+          onError: (code, msg) => {
+            this.submitting = false;
+            failure?.(code, msg);
+            if (this.live) onError(code, msg);
+          },
+          onSuccess: (body) => {
+            this.submitting = false;
+            outcome?.(body);
+            if (this.live) onSuccess(body);
+          },
+        },
+        { ...options, afterLeave: true },
+      )
+      .finally(() => {
+        this.submitting = false;
+      });
     return true;
+  }
+
+  /** After a write succeeded: no further `submit` from this page until it is opened anew. */
+  lock(): void {
+    this.locked = true;
+  }
+
+  /** Whether the page's form is locked after a successful write. */
+  get isLocked(): boolean {
+    return this.locked;
   }
 
   /** Whether a `submit` is waiting for its reply. */

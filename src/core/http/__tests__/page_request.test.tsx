@@ -103,3 +103,56 @@ test('an early reply whose handler throws leaves the send settled', async () => 
     new PageRequests().send('/home', null, { onError: () => {}, onSuccess }, { started: early }),
   ).resolves.toBeUndefined();
 });
+
+describe('a write (submit)', () => {
+  const writeHandlers = (log: string[], name: string) => ({
+    outcome: (body: object) => log.push(`${name} outcome ${JSON.stringify(body)}`),
+    failure: (_c: number, msg: string) => log.push(`${name} failure ${msg}`),
+    onSuccess: () => log.push(`${name} page`),
+    onError: (_c: number, msg: string) => log.push(`${name} page error ${msg}`),
+  });
+
+  test('keeps its reply when a read of the page answers first or a refresh restarts the lane', () => {
+    const { sent } = controlledRequests();
+    const requests = new PageRequests();
+    const log: string[] = [];
+    expect(requests.submit('/w', { a: 1 }, writeHandlers(log, 'write'), { method: 'post' })).toBe(true);
+    void requests.send('/r', null, { onError: () => {}, onSuccess: () => log.push('read') });
+    requests.restart();
+    sent[1]?.ok({});
+    sent[0]?.ok({ code: 200 });
+    expect(sent[0]?.method).toBe('post');
+    expect(log).toEqual(['write outcome {"code":200}', 'write page']);
+  });
+
+  test('after the page has gone its outcome still applies; the page handlers do not run', () => {
+    const { sent, overlays } = controlledRequests();
+    const log: string[] = [];
+    const ok = new PageRequests();
+    const failed = new PageRequests();
+    ok.submit('/w', null, writeHandlers(log, 'ok'), { method: 'post' });
+    failed.submit('/w', null, writeHandlers(log, 'failed'), { method: 'delete' });
+    ok.dispose();
+    failed.dispose();
+    sent[0]?.ok({ code: 200 });
+    sent[1]?.fail('断网');
+    expect(log).toEqual(['ok outcome {"code":200}', 'failed failure 断网']);
+    expect(overlays()).toBe(0);
+  });
+
+  test('one intent, one write: ignored while out and once locked; free again after a failure', async () => {
+    const { sent } = controlledRequests();
+    const requests = new PageRequests();
+    const log: string[] = [];
+    expect(requests.submit('/w', null, writeHandlers(log, 'first'))).toBe(true);
+    expect(requests.submit('/w', null, writeHandlers(log, 'tap'))).toBe(false);
+    sent[0]?.fail('超时');
+    await Promise.resolve();
+    expect(requests.isSubmitting).toBe(false);
+    expect(requests.submit('/w', null, writeHandlers(log, 'retry'))).toBe(true);
+    sent[1]?.ok({ code: 200 });
+    requests.lock();
+    expect(requests.submit('/w', null, writeHandlers(log, 'after success'))).toBe(false);
+    expect(sent).toHaveLength(2);
+  });
+});

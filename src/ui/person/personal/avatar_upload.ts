@@ -25,22 +25,21 @@ export function uploadAvatar(
     SET_INFO_PATH,
     profileForm({ avatar }),
     {
-      onError: (_code, msg) => {
-        onEnd?.();
-        if (requests.alive) MyToast.showErrorWithMsg(msg);
-      },
-      onSuccess: (body) => {
+      failure: () => onEnd?.(),
+      onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
+      outcome: (body) => {
         onEnd?.();
         const url = avatarFromReply(body);
-        if (url === null) {
-          if (requests.alive) MyToast.showErrorWithMsg(AVATAR_FAILED_MSG);
-          return;
-        }
+        if (url === null) return;
         MyToast.showSuccessWithMsg(successMsg);
         storeProfileChange({ avatar: url });
-        if (requests.alive) onStored?.(url);
+      },
+      onSuccess: (body) => {
+        const url = avatarFromReply(body);
+        if (url === null) MyToast.showErrorWithMsg(AVATAR_FAILED_MSG);
+        else onStored?.(url);
       },
     },
-    { method: 'post', msg: UPLOADING_MSG, afterLeave: true },
+    { method: 'post', msg: UPLOADING_MSG },
   );
 }
