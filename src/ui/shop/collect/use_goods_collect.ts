@@ -65,7 +65,8 @@ export function useGoodsCollect() {
     if (selection.length === 0) return MyToast.showInfoWithMsg(CollectMsg.chooseFirst);
     const gone = selection;
     const ids = gone.map((record) => Field.text(record, 'id')).join(ID_JOIN);
-    void requests.send(
+    // One delete at a time: a second tap while it is out would send the same ids again.
+    requests.submit(
       ShopPaths.collection,
       { ids },
       {

@@ -83,7 +83,8 @@ export function useGoodsDetail(id: string) {
     if (!loginFirst() || !data) return;
     const removing = isCollection;
     const goodsId = data[GoodsKey.id] ?? '';
-    void requests.send(
+    // One toggle at a time: a second tap while it is out would send the same change again.
+    requests.submit(
       removing ? ShopPaths.collectionCancel : ShopPaths.collection,
       { goodsId },
       {
