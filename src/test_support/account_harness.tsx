@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
+import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import type { RouteName } from '@/main/route_names';
-import { renderApp } from '@/test_support/app_harness';
+import { renderApp, stackNames } from '@/test_support/app_harness';
 
 /** The app with its navigator, consent given, and `route` opened above the tab host. */
 export async function openAccountPage(route: RouteName) {
@@ -34,6 +35,22 @@ export const typeCode = (digits: string) => typeInto('verification-input', digit
 
 export const waitForRoute = (route: RouteName, timeout = 3000) =>
   waitFor(() => expect(Nav.currentRouteName()).toBe(route), { timeout });
+
+/** The system back key: the top overlay takes it first, else the page closes. */
+export const pressBack = () =>
+  act(async () => {
+    if (!Overlay.handleBack()) Nav.back();
+  });
+
+/** Back presses enough for any toasts and overlays on top and then the page. */
+const MAX_BACK_PRESSES = 6;
+
+/** Presses back until the page on top has closed: overlays and toasts above it take the first presses. */
+export async function leavePage() {
+  const depth = stackNames().length;
+  for (let i = 0; i < MAX_BACK_PRESSES && stackNames().length === depth; i++) await pressBack();
+  expect(stackNames().length).toBe(depth - 1);
+}
 
 export const overlayUp = () => screen.queryByTestId('wave-spinner') !== null;
 

@@ -6,6 +6,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 const NUMBER = '13800138000';
@@ -20,8 +21,11 @@ beforeEach(async () => {
   await renderApp();
   await act(async () => void Nav.open(Routes.LoginPage));
 });
+let held: ReturnType<typeof controlledRequests> | null = null;
 afterEach(() => {
   jest.useRealTimers();
+  held?.restore();
+  held = null;
 });
 
 /** Lets real I/O run (also under fake timers) until the condition holds. */
@@ -125,6 +129,22 @@ describe('requesting a code', () => {
     tap('login-resend');
     await until(shown('30秒后重发'));
     expect(requests('/utils/sms')).toHaveLength(2);
+  });
+
+  it('a tap after back took "发送中" sends no second code while the first is out; one countdown', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { sent } = (held = controlledRequests({ hold: (p) => p === 'utils/sms', realOverlays: true }));
+    type('login-phone', NUMBER);
+    tap('login-resend');
+    act(() => void Overlay.handleBack());
+    expect(screen.queryByText('发送中')).toBeNull();
+    tap('login-resend');
+    expect(sent).toHaveLength(1);
+    await act(() => sent[0]!.forward());
+    expect(resendLabel()).toBe('30秒后重发');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(resendLabel()).toBe('29秒后重发');
+    expect(requests('/utils/sms')).toHaveLength(1);
   });
 
   it.each([

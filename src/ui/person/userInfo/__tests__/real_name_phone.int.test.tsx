@@ -2,9 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
+import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { SMS_PATH } from '@/core/http/sms_code';
 import {
+  leavePage,
   openAccountPage,
+  overlayUp,
+  pressBack,
   tap,
   top,
   waitForRoute,
@@ -13,6 +18,7 @@ import {
   typeInto,
 } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 import { CENTER_INFO_PATH } from '@/ui/person/setting_page';
@@ -28,6 +34,22 @@ const NAME = '𠀋欧阳';
 const ID_NUMBER = '11010119900307123X';
 
 const events = recordAccountEvents();
+let held: ReturnType<typeof controlledRequests> | null = null;
+/** Holds back the requests of `path`; the others reach the stand-in as usual. */
+const hold = (path: string) => (held = controlledRequests({ hold: (p) => p === path, realOverlays: true }));
+afterEach(() => held?.restore());
+
+/** The record is sent to the stand-in with the session's token; its "code". */
+async function centreCode() {
+  const codes: unknown[] = [];
+  await HttpUtils.get(
+    CENTER_INFO_PATH,
+    null,
+    () => {},
+    (body) => void codes.push(body.code),
+  );
+  return codes[0];
+}
 
 describe('real-name authentication', () => {
   it('checks the fields in order, submits once, closes, and shows only masked data on return', async () => {
@@ -105,14 +127,7 @@ describe('phone change', () => {
     expect(screen.getByText('186****5678')).toBeTruthy();
     expect(logs().filter((l) => l.includes(String(token)))).toEqual([]);
 
-    const codes: unknown[] = [];
-    await HttpUtils.get(
-      CENTER_INFO_PATH,
-      null,
-      () => {},
-      (body) => void codes.push(body.code),
-    );
-    expect(codes).toEqual([200]);
+    expect(await centreCode()).toBe(200);
     expect(server.control.lastRequests(CENTER_INFO_PATH).at(-1)?.headers.satoken).toBe(token);
   });
 
@@ -129,5 +144,41 @@ describe('phone change', () => {
     await waitForRoute(Routes.UserAccountSafePage);
     expect(Global.userAuthedBean?.satoken).toBe(oldToken);
     expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
+  });
+
+  it('a bind left before its reply still keeps the new number and token', async () => {
+    await passStepOne();
+    const oldToken = Global.userAuthedBean?.satoken;
+    await typeInto('phone-field', NEW_PHONE);
+    await typeInto('phone-code', CODE);
+    const { sent } = hold(CHANGE_PHONE_PATH);
+    await tap('phone-confirm');
+    expect(overlayUp()).toBe(true);
+    await leavePage();
+    expect(Nav.currentRouteName()).toBe(Routes.UserAccountSafePage);
+    await act(() => sent[0]!.forward());
+    expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
+    expect(Global.userAuthedBean?.satoken).not.toBe(oldToken);
+    expect(events.names).toContain('EventChangePhoneSuccess');
+    expect(await screen.findByText('186****5678')).toBeTruthy();
+    expect(await centreCode()).toBe(200);
+  });
+
+  it('one code request at a time: after back took "发送中" a tap sends no second SMS', async () => {
+    await passStepOne();
+    await typeInto('phone-field', NEW_PHONE);
+    const { sent } = hold(SMS_PATH);
+    await tap('phone-resend');
+    expect(screen.getByText('发送中')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText('发送中')).toBeNull();
+    await tap('phone-resend');
+    expect(sent).toHaveLength(1);
+    await act(() => sent[0]!.forward());
+    await waitFor(() => expect(top('phone-resend-label')).toHaveTextContent('30秒后重发'));
+    expect(server.control.lastRequests('/utils/sms').map((r) => r.body)).toEqual([
+      { phone: PHONE, bizType: 2 },
+      { phone: NEW_PHONE, bizType: 2 },
+    ]);
   });
 });
