@@ -6,6 +6,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import type { RouteName } from '@/main/route_names';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { controlledRequests, type ControlledRequest } from '@/test_support/controlled_requests';
 
 /** The app with its navigator, consent given, and `route` opened above the tab host. */
 export async function openAccountPage(route: RouteName) {
@@ -41,6 +42,24 @@ export const pressBack = () =>
   act(async () => {
     if (!Overlay.handleBack()) Nav.back();
   });
+
+/**
+ * Call once at file level. `hold(path)` holds back the requests of `path` (with or without its leading
+ * "/") until the test answers them, overlays drawn as usual; the others reach the stand-in. Restored
+ * after each test.
+ */
+export function heldRequests(): (path: string) => ControlledRequest[] {
+  let held: ReturnType<typeof controlledRequests> | null = null;
+  afterEach(() => {
+    held?.restore();
+    held = null;
+  });
+  const bare = (path: string) => path.replace(/^\//, '');
+  return (path) => {
+    held = controlledRequests({ hold: (p) => bare(p) === bare(path), realOverlays: true });
+    return held.sent;
+  };
+}
 
 /** Back presses enough for any toasts and overlays on top and then the page. */
 const MAX_BACK_PRESSES = 6;

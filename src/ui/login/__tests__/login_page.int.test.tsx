@@ -1,12 +1,13 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
+import { SMS_PATH } from '@/core/http/sms_code';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { heldRequests } from '@/test_support/account_harness';
 import { renderApp, stackNames } from '@/test_support/app_harness';
-import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
 const NUMBER = '13800138000';
@@ -21,12 +22,10 @@ beforeEach(async () => {
   await renderApp();
   await act(async () => void Nav.open(Routes.LoginPage));
 });
-let held: ReturnType<typeof controlledRequests> | null = null;
 afterEach(() => {
   jest.useRealTimers();
-  held?.restore();
-  held = null;
 });
+const hold = heldRequests();
 
 /** Lets real I/O run (also under fake timers) until the condition holds. */
 async function until(cond: () => boolean) {
@@ -133,7 +132,7 @@ describe('requesting a code', () => {
 
   it('a tap after back took "发送中" sends no second code while the first is out; one countdown', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const { sent } = (held = controlledRequests({ hold: (p) => p === 'utils/sms', realOverlays: true }));
+    const sent = hold(SMS_PATH);
     type('login-phone', NUMBER);
     tap('login-resend');
     act(() => void Overlay.handleBack());

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpUtils } from '@/core/http/http_utils';
+import { SMS_PATH } from '@/core/http/sms_code';
 import { Global } from '@/core/shared/global';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { SMS_PATH } from '@/core/http/sms_code';
 import {
+  heldRequests,
   leavePage,
   openAccountPage,
   overlayUp,
@@ -18,7 +19,6 @@ import {
   typeInto,
 } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
-import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 import { CENTER_INFO_PATH } from '@/ui/person/setting_page';
@@ -34,10 +34,7 @@ const NAME = '𠀋欧阳';
 const ID_NUMBER = '11010119900307123X';
 
 const events = recordAccountEvents();
-let held: ReturnType<typeof controlledRequests> | null = null;
-/** Holds back the requests of `path`; the others reach the stand-in as usual. */
-const hold = (path: string) => (held = controlledRequests({ hold: (p) => p === path, realOverlays: true }));
-afterEach(() => held?.restore());
+const hold = heldRequests();
 
 /** The record is sent to the stand-in with the session's token; its "code". */
 async function centreCode() {
@@ -151,7 +148,7 @@ describe('phone change', () => {
     const oldToken = Global.userAuthedBean?.satoken;
     await typeInto('phone-field', NEW_PHONE);
     await typeInto('phone-code', CODE);
-    const { sent } = hold(CHANGE_PHONE_PATH);
+    const sent = hold(CHANGE_PHONE_PATH);
     await tap('phone-confirm');
     expect(overlayUp()).toBe(true);
     await leavePage();
@@ -167,7 +164,7 @@ describe('phone change', () => {
   it('one code request at a time: after back took "发送中" a tap sends no second SMS', async () => {
     await passStepOne();
     await typeInto('phone-field', NEW_PHONE);
-    const { sent } = hold(SMS_PATH);
+    const sent = hold(SMS_PATH);
     await tap('phone-resend');
     expect(screen.getByText('发送中')).toBeTruthy();
     await pressBack();
