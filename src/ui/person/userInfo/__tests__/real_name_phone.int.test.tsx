@@ -77,6 +77,24 @@ describe('real-name authentication', () => {
     expect(logs().filter((l) => l.includes(ID_NUMBER) || l.includes('欧阳'))).toEqual([]);
   });
 
+  it('a submission left before its reply still marks the record verified and tells the app', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAccountSafePage);
+    await tap('safe-real-name');
+    await screen.findByTestId('auth-name-form');
+    await typeInto('auth-name-name', NAME);
+    await typeInto('auth-name-number', ID_NUMBER);
+    const sent = hold(APPROVE_PATH);
+    await tap('auth-name-submit');
+    expect(overlayUp()).toBe(true);
+    await leavePage();
+    expect(Nav.currentRouteName()).toBe(Routes.UserAccountSafePage);
+    await act(() => sent[0]!.forward());
+    expect(Global.userAuthedBean?.isValid).toBe(true);
+    expect(events.names).toContain('EventRealNameAuthChangeSuccess');
+    expect(await screen.findByText('已认证')).toBeTruthy();
+  });
+
   it('a load with "data" null shows the form and leaves the flag as it was', async () => {
     await signInAs(server, PHONE);
     await openAccountPage(Routes.UserAuthNamePage);
