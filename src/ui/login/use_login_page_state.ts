@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { HttpUtils } from '@/core/http/http_utils';
+import { usePageRequests } from '@/core/http/page_request';
 import { sendSmsCode } from '@/core/http/sms_code';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
@@ -22,6 +23,7 @@ const LOGIN_PATH = 'user/login';
  */
 export function useLoginPageState() {
   const countdownController = useCountdownController();
+  const smsRequests = usePageRequests();
   const [isAgreed, setAgreed] = useState(false);
   const [phone, setPhoneText] = useState('');
   const [code, setCodeText] = useState('');
@@ -36,7 +38,7 @@ export function useLoginPageState() {
   const setPhone = (text: string) => setPhoneText(InputFormatters.apply(text, PHONE_FORMATTERS));
   const setCode = (text: string) => setCodeText(InputFormatters.apply(text, CODE_FORMATTERS));
 
-  const _postRequestGetSmsCode = () => sendSmsCode({ phone }, countdownController, () => mounted.current);
+  const _postRequestGetSmsCode = () => sendSmsCode(smsRequests, { phone }, countdownController);
 
   const _postRequestRegOrLogin = () => {
     const dismiss = ProgressDialog.showProgress({ msg: LoginMessages.signingIn });
