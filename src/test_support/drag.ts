@@ -9,7 +9,7 @@ type View = ReturnType<typeof screen.getByTestId>;
 
 type Step = readonly [dx: number, dy: number];
 
-function eventAt(t: number, [x, y]: Step, [px, py]: Step, active: boolean) {
+function eventAt(t: number, [x, y]: Step, [px, py]: Step, active: boolean, start: Step = [0, 0]) {
   const touch = { pageX: x, pageY: y, locationX: x, locationY: y, identifier: 0, timestamp: t };
   return {
     nativeEvent: { ...touch, touches: active ? [touch] : [], changedTouches: [touch] },
@@ -20,8 +20,8 @@ function eventAt(t: number, [x, y]: Step, [px, py]: Step, active: boolean) {
       touchBank: [
         {
           touchActive: active,
-          startPageX: 0,
-          startPageY: 0,
+          startPageX: start[0],
+          startPageY: start[1],
           startTimeStamp: 0,
           currentPageX: x,
           currentPageY: y,
@@ -35,15 +35,19 @@ function eventAt(t: number, [x, y]: Step, [px, py]: Step, active: boolean) {
   };
 }
 
-/** Drags from (0, 0) through `steps` (offsets from the start); whether the view took the drag. */
-export function drag(view: View, steps: readonly Step[]): boolean {
+/**
+ * Drags from `origin` (where the finger goes down, in the view) through `steps` (offsets from there);
+ * whether the view took the drag.
+ */
+export function drag(view: View, steps: readonly Step[], origin: Step = [0, 0]): boolean {
   const p = view.props;
   let granted = false;
-  let previous: Step = [0, 0];
+  let previous: Step = origin;
   act(() => {
-    p.onStartShouldSetResponderCapture?.(eventAt(1, previous, previous, true));
-    steps.forEach((step, i) => {
-      const e = eventAt(i + 2, step, previous, true);
+    p.onStartShouldSetResponderCapture?.(eventAt(1, previous, previous, true, origin));
+    steps.forEach(([dx, dy], i) => {
+      const step: Step = [origin[0] + dx, origin[1] + dy];
+      const e = eventAt(i + 2, step, previous, true, origin);
       if (granted) p.onResponderMove?.(e);
       else {
         // The capture phase asks first (a view taking drags from its children), then the bubbling one.
@@ -54,7 +58,7 @@ export function drag(view: View, steps: readonly Step[]): boolean {
       }
       previous = step;
     });
-    if (granted) p.onResponderRelease?.(eventAt(steps.length + 2, previous, previous, false));
+    if (granted) p.onResponderRelease?.(eventAt(steps.length + 2, previous, previous, false, origin));
   });
   return granted;
 }

@@ -3,7 +3,7 @@
  * carry real bytes to the stand-in platform. A test file wires them in by importing
  * `@/test_support/image_pipeline_mocks` first.
  */
-import { existsSync, mkdtempSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -101,8 +101,27 @@ class FakeFile {
   get exists() {
     return existsSync(pathOf(this.uri));
   }
+  get size() {
+    return statSync(pathOf(this.uri)).size;
+  }
   delete() {
     unlinkSync(pathOf(this.uri));
+  }
+  /** A read handle over the whole file, as the native one reads it piece by piece. */
+  open() {
+    const bytes = new Uint8Array(readFileSync(pathOf(this.uri)));
+    let offset = 0;
+    return {
+      size: bytes.byteLength,
+      readBytes(max: number) {
+        const piece = bytes.slice(offset, offset + max);
+        offset += piece.byteLength;
+        return piece;
+      },
+      close() {
+        offset = bytes.byteLength;
+      },
+    };
   }
 }
 

@@ -18,6 +18,9 @@ const BUTTON_HEIGHT = 40;
  * design height) the card always fits, so the close icon and "立即更新" stay reachable.
  */
 const NOTES_SCREEN_SHARE = 0.4;
+/** The version line and the button labels are cut to these many lines, whatever the reply sends. */
+const TITLE_LINES = 2;
+const LABEL_LINES = 1;
 
 /** The notes' scroll box is bounded by the screen, whatever the notes' length. */
 const notesMaxHeight = (): number => ScreenUtil.screenHeight * NOTES_SCREEN_SHARE;
@@ -51,7 +54,9 @@ function UpdateButton({
       onPress={onPress}
       testID={testID}
     >
-      <AppText style={primary ? styles.primaryText : styles.secondaryText}>{label}</AppText>
+      <AppText style={primary ? styles.primaryText : styles.secondaryText} numberOfLines={LABEL_LINES}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -62,7 +67,9 @@ function UpdateDialogView({ data, isForced, onUpdate, close }: UpdateDialogProps
       <View style={styles.picture}>
         <UpdatePicture size={ScreenUtil.r(72)} />
       </View>
-      <AppText style={styles.title}>{`发现新版本  ${shownText(data.latest)}`}</AppText>
+      <AppText style={styles.title} numberOfLines={TITLE_LINES} testID="update-title">
+        {`发现新版本  ${shownText(data.latest)}`}
+      </AppText>
       <AppText style={styles.notesLabel}>更新内容：</AppText>
       <ScrollView style={[styles.notesBox, { maxHeight: notesMaxHeight() }]} testID="update-notes">
         <AppText style={styles.notes}>{shownText(data.desc)}</AppText>

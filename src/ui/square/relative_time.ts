@@ -1,11 +1,17 @@
 /**
- * Publication times of square posts. The server writes local times as "yyyy-MM-dd HH:mm:ss"; they are
- * read by an explicit parser (engines disagree on `Date` parsing of that form) and written back with
- * dayjs.
+ * Publication times of square posts. The server writes ISO 8601 date and times, mostly local ones as
+ * "yyyy-MM-dd HH:mm:ss"; they are read by an explicit parser (engines disagree on `Date` parsing of
+ * these forms) and written back with dayjs.
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/;
+/** Date, blank or "T", time with optional seconds and fraction, optional zone ("Z", "+08:00", "+0800", "+08"). */
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+const MS_DIGITS = 3;
+const MS_PER_MINUTE = 60_000;
+const MINUTES_PER_HOUR = 60;
+const MAX_ZONE_HOURS = 23;
 
 const JUST_NOW_S = 30;
 const ONE_MINUTE_UNTIL_S = 90;
@@ -15,28 +21,46 @@ const ONE_HOUR_UNTIL_S = 90 * MINUTE_S;
 const DAY_S = 24 * HOUR_S;
 const DATE_FROM_DAYS = 3;
 
-/** The local time of a "yyyy-MM-dd HH:mm:ss" text (a "T" may stand for the blank); null if unreadable. */
+/** Minutes east of UTC of a zone's sign, hours and minutes; null for an impossible zone. */
+function zoneMinutes(sign: string, hours: string, minutes = '00'): number | null {
+  const h = Number(hours);
+  const m = Number(minutes);
+  if (h > MAX_ZONE_HOURS || m >= MINUTES_PER_HOUR) return null;
+  return (sign === '-' ? -1 : 1) * (h * MINUTES_PER_HOUR + m);
+}
+
+/**
+ * The time of an ISO 8601 date and time (a blank may stand for the "T"), local when it names no zone;
+ * null if unreadable.
+ */
 export function parseDateTime(text: string): Dayjs | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1).map(Number) as [
-    number,
+  const [year, month, day, hour, minute] = m.slice(1, 6).map(Number) as [
     number,
     number,
     number,
     number,
     number,
   ];
-  const d = dayjs(new Date(year, month - 1, day, hour, minute, second));
+  const second = Number(m[6] ?? 0);
+  const ms = Number((m[7] ?? '').padEnd(MS_DIGITS, '0').slice(0, MS_DIGITS));
   // Out-of-range fields (month 13, 31 February, 25 o'clock) roll over in `Date`: refuse them.
+  const fields = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
   const same =
-    d.year() === year &&
-    d.month() === month - 1 &&
-    d.date() === day &&
-    d.hour() === hour &&
-    d.minute() === minute &&
-    d.second() === second;
-  return same ? d : null;
+    fields.getUTCFullYear() === year &&
+    fields.getUTCMonth() === month - 1 &&
+    fields.getUTCDate() === day &&
+    fields.getUTCHours() === hour &&
+    fields.getUTCMinutes() === minute &&
+    fields.getUTCSeconds() === second;
+  if (!same) return null;
+  if (m[8]) return dayjs(fields);
+  if (m[9] && m[10]) {
+    const east = zoneMinutes(m[9], m[10], m[11]);
+    return east === null ? null : dayjs(fields.getTime() - east * MS_PER_MINUTE);
+  }
+  return dayjs(new Date(year, month - 1, day, hour, minute, second, ms));
 }
 
 /** The Chinese relative text of `then` as read at `now`. */

@@ -8,6 +8,7 @@ import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
 import type { EventNotification } from '@/core/shared/event_notification';
 
+import { readCount } from './count_text';
 import { SquarePaths } from './square_paths';
 
 /** How a place stores "isFocus": the boolean true, or the integer 1. */
@@ -82,10 +83,15 @@ export function isMarked(record: JsonMap, kind: MarkKind): boolean {
   return record[MarkKeys[kind].flag] === true;
 }
 
+/** The record's like or collect count, read as the home page reads its counters. */
+export function markCount(record: JsonMap, kind: MarkKind): number {
+  return readCount(record[MarkKeys[kind].count]);
+}
+
 /** The flag set or cleared and the count moved by one from what the record holds (none counts 0). */
 export function withMark(record: JsonMap, kind: MarkKind, marked: boolean): JsonMap {
   const { flag, count } = MarkKeys[kind];
-  const next = Field.int(record, count) + (marked ? 1 : -1);
+  const next = markCount(record, kind) + (marked ? 1 : -1);
   // A count the server sent too low never shows as negative.
   return { ...record, [flag]: marked, [count]: Math.max(0, next) };
 }

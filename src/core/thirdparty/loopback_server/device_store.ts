@@ -34,13 +34,26 @@ function openUri(uri: string): ByteSource | null {
   }
 }
 
+/**
+ * expo-asset keeps its copies in the cache folder, which the user may empty ("清理缓存") while the
+ * asset still counts as downloaded; a copy that has gone is made again.
+ */
+async function localCopy(asset: Asset): Promise<string | null> {
+  await asset.downloadAsync();
+  if (asset.localUri && !new File(asset.localUri).exists) {
+    asset.downloaded = false;
+    asset.localUri = null;
+    await asset.downloadAsync();
+  }
+  return asset.localUri;
+}
+
 export const deviceStore: ByteStore = {
   async openAsset(key) {
     if (!isAssetKey(key)) return null;
     try {
-      const asset = Asset.fromModule(BUNDLED_ASSETS[key]);
-      await asset.downloadAsync();
-      return asset.localUri ? openUri(asset.localUri) : null;
+      const uri = await localCopy(Asset.fromModule(BUNDLED_ASSETS[key]));
+      return uri ? openUri(uri) : null;
     } catch (e) {
       Log.d('loopback server cannot read an asset:', Log.errorText(e));
       return null;

@@ -9,6 +9,11 @@ export type PlayerState = 'playing' | 'paused' | 'stopped';
 
 const MS = 1000;
 
+/** A player call may fail once the page has released the player: that failure is only logged. */
+function quietly(call: Promise<unknown>): void {
+  call.catch((e: unknown) => Log.d('audio player call failed:', Log.errorText(e)));
+}
+
 export interface AudioPlay {
   durationMs: number | null;
   positionMs: number | null;
@@ -36,6 +41,8 @@ export function useAudioPlay(url: string): AudioPlay {
     finished.current = false;
     const at = position.current;
     if (at !== null && at >= 1) await p.seekTo(at / MS);
+    // The page may have gone, and released the player, during the seek.
+    if (player.current !== p) return;
     p.play();
     setPlayerState('playing');
   }, []);
@@ -55,6 +62,7 @@ export function useAudioPlay(url: string): AudioPlay {
       if (s.error) {
         Log.d('audio source failed:', s.error);
         setFailed(true);
+        setPlayerState('stopped');
         return;
       }
       if (s.duration > 0 && duration.current !== s.duration * MS) {
@@ -64,7 +72,7 @@ export function useAudioPlay(url: string): AudioPlay {
       if (s.didJustFinish) {
         finished.current = true;
         p.pause();
-        void p.seekTo(0);
+        quietly(p.seekTo(0));
         position.current = null;
         setPositionMs(null);
         setPlayerState('stopped');
@@ -75,7 +83,7 @@ export function useAudioPlay(url: string): AudioPlay {
       setPositionMs(position.current);
     };
     const subscription = p.addListener('playbackStatusUpdate', onStatus);
-    void play();
+    quietly(play());
     return () => {
       subscription.remove();
       player.current = null;
@@ -86,13 +94,13 @@ export function useAudioPlay(url: string): AudioPlay {
   const toggle = useCallback(() => {
     if (!player.current || failed) return;
     if (playerState === 'playing') pause();
-    else void play();
+    else quietly(play());
   }, [failed, playerState, pause, play]);
 
   const seekTo = useCallback((value: number) => {
     const target = seekTargetMs(value, duration.current);
     if (target === null || !player.current) return;
-    void player.current.seekTo(target / MS);
+    quietly(player.current.seekTo(target / MS));
   }, []);
 
   return { durationMs, positionMs, playerState, failed, toggle, seekTo };

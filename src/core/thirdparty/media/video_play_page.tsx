@@ -28,16 +28,19 @@ export function VideoplayerBody({ url }: { url: string }) {
 
   useEffect(() => {
     let started = false;
-    const subscription = player.addListener('statusChange', (e) => {
+    const follow = (next: VideoPlayerStatus) => {
       if (started) return;
-      if (e.status === 'readyToPlay') {
+      if (next === 'readyToPlay') {
         started = true;
         startPlayback(player);
         setStatus('started');
       } else {
-        setStatus(e.status);
+        setStatus(next);
       }
-    });
+    };
+    const subscription = player.addListener('statusChange', (e) => follow(e.status));
+    // The player may have become ready, or failed, before this listener was there.
+    follow(player.status);
     return () => subscription.remove();
   }, [player]);
 

@@ -42,6 +42,8 @@ export function createZoomResponder() {
         scale.setValue(now.scale);
         return;
       }
+      // One finger left: the pinch has ended, and a next one measures from its own spread.
+      start.distance = 0;
       now.x = start.x + g.dx;
       now.y = start.y + g.dy;
       x.setValue(now.x);

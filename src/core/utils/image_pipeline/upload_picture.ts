@@ -20,11 +20,15 @@ export interface StoredPicture {
   imgUrlPreview: string;
 }
 
-/** The stored addresses of an upload reply, or null when it is no success. */
+/**
+ * The stored addresses of an upload reply, or null when it is no success. A success without a stored
+ * address has stored nothing a form could submit, so it counts as a failure.
+ */
 export function readUploadReply(body: unknown): StoredPicture | null {
   if (!isReplyOk(body)) return null;
   const data = Field.map(body, 'data');
-  return { imgUrl: Field.text(data, 'imgUrl'), imgUrlPreview: Field.text(data, 'imgUrlPreview') };
+  const imgUrl = Field.text(data, 'imgUrl');
+  return imgUrl === '' ? null : { imgUrl, imgUrlPreview: Field.text(data, 'imgUrlPreview') };
 }
 
 export interface UploadSteps {

@@ -15,7 +15,18 @@ export type RowFieldProps = {
   enabled?: boolean;
   inputFormatters?: readonly InputFormatter[];
   maxLines?: number;
+  /** Data the keyboard must not learn or offer again (real-name data): no autocorrect, suggestions or autofill. */
+  isPrivate?: boolean;
 };
+
+/** The keyboard's learning, suggestions and autofill turned off, on every platform. */
+const PRIVATE_FIELD = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const;
 
 /** The borderless field of the form rows. */
 export function RowTextField({
@@ -26,6 +37,7 @@ export function RowTextField({
   enabled = true,
   inputFormatters,
   maxLines = 1,
+  isPrivate = false,
   style,
   testID,
 }: RowFieldProps & { style: StyleProp<TextStyle>; testID?: string }) {
@@ -47,6 +59,7 @@ export function RowTextField({
       selectionColor={FIELD_CURSOR}
       underlineColorAndroid="transparent"
       style={[{ flex: 1, padding: 0, color: Palette.black }, style]}
+      {...(isPrivate ? PRIVATE_FIELD : null)}
     />
   );
 }

@@ -4,7 +4,6 @@
  */
 import type { Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
@@ -12,6 +11,8 @@ import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
+
+import { QrCodeView } from './qr_code_view';
 
 export const POSTER_WIDTH = 280;
 const QR_BLOCK = 60;
@@ -52,12 +53,7 @@ export function SharePoster({ data, dictValue, boundaryRef, onLayout }: SharePos
             <AppText style={styles.titleHint}>扫码了解更多</AppText>
           </View>
           <View style={[styles.qrSquare, { width: block, height: block, padding: inset }]}>
-            <QRCode
-              value={dictValue}
-              size={block - 2 * inset}
-              backgroundColor={Palette.white}
-              color={Palette.black}
-            />
+            <QrCodeView value={dictValue} size={block - 2 * inset} backgroundColor={Palette.white} />
           </View>
         </View>
       )}

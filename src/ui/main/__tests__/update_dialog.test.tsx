@@ -80,3 +80,12 @@ describe('long notes', () => {
     },
   );
 });
+
+test('a 100,000-character "latest" is cut to a bounded title', async () => {
+  const latest = '9'.repeat(100_000);
+  await show({ latest, desc: '修复问题' }, true);
+  const title = screen.getByTestId('update-title');
+  expect(title).toHaveTextContent(`发现新版本  ${latest}`);
+  expect(title.props.numberOfLines).toBeGreaterThan(0);
+  expect(title.props.numberOfLines).toBeLessThanOrEqual(2);
+});

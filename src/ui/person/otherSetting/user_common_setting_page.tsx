@@ -34,20 +34,23 @@ async function countCache(): Promise<string | null> {
 export function UserCommonSettingBody() {
   const [cacheSize, setCacheSize] = useState('');
   const mounted = useRef(true);
+  const latestCount = useRef(0);
 
-  // A count that arrives after the page closed is dropped.
-  const showSize = useCallback((text: string | null) => {
-    if (mounted.current && text !== null) setCacheSize(text);
+  // The newest count wins: an older one finishing late (the first, after a clearing's recount) is
+  // dropped, as is a count that arrives after the page closed.
+  const initCache = useCallback(async () => {
+    const count = ++latestCount.current;
+    const text = await countCache();
+    if (mounted.current && count === latestCount.current && text !== null) setCacheSize(text);
   }, []);
-  const initCache = () => countCache().then(showSize);
 
   useEffect(() => {
     mounted.current = true;
-    void countCache().then(showSize);
+    void initCache();
     return () => {
       mounted.current = false;
     };
-  }, [showSize]);
+  }, [initCache]);
 
   // A failed deletion ends the clearing: the row keeps the size shown before.
   const clearCache = async () => {

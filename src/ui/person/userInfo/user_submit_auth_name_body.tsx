@@ -91,6 +91,7 @@ export function UserSubmitAuthNameBody() {
           value={name}
           onChangeText={setName}
           testID="auth-name-name"
+          isPrivate
         />
         <LeftTextCenterTextFieldWidget
           leftText="身份证号："
@@ -98,6 +99,7 @@ export function UserSubmitAuthNameBody() {
           value={number}
           onChangeText={setNumber}
           testID="auth-name-number"
+          isPrivate
         />
       </ScrollView>
       <BottomButton label="提交" onPress={submit} testID="auth-name-submit" />

@@ -20,6 +20,12 @@ export function StarBar({ value, onChange }: { value: number; onChange: (stars: 
   const [gesture] = useState(() => {
     const g = { startX: 0, onChange, setDragged };
     const responder = PanResponder.create({
+      // Every touch starts its drag where it went down: between two stars no star reports it, and the
+      // bar's own position is the one to count from. A star's press, which follows, refines it.
+      onStartShouldSetPanResponderCapture: (e) => {
+        g.startX = e.nativeEvent.locationX;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_e, s) =>
         Math.abs(s.dx) > DRAG_SLOP && Math.abs(s.dx) > Math.abs(s.dy),
       onPanResponderTerminationRequest: () => false,

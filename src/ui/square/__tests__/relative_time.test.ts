@@ -41,6 +41,22 @@ test.each<[number, string]>([
   jest.setSystemTime(NOW);
 });
 
+/** `minutes` before NOW as the server may write it in zone `zone` (hours east of UTC). */
+function zoned(minutes: number, zone: number, suffix: string): string {
+  const fields = new Date(NOW.getTime() - minutes * 60_000 + zone * 3_600_000).toISOString();
+  return `${fields.slice(0, 23)}${suffix}`;
+}
+
+test.each<[string, string, string]>([
+  ['milliseconds, local time', '2026-03-15 00:08:00.500', '2分钟前'],
+  ['"T" and microseconds, local time', '2026-03-15T00:05:00.000123', '5分钟前'],
+  ['UTC', zoned(3, 0, 'Z'), '3分钟前'],
+  ['an offset east', zoned(5, 8, '+08:00'), '5分钟前'],
+  ['a compact offset west', zoned(7, -5, '-0500'), '7分钟前'],
+])('ISO 8601 with %s', (_name, text, want) => {
+  expect(relativeTimeOf(text)).toBe(want);
+});
+
 test('the parser reads local fields, not a time zone', () => {
   const d = parseDateTime('2026-03-14 23:50:07');
   expect(d?.format('YYYY-MM-DD HH:mm:ss')).toBe('2026-03-14 23:50:07');

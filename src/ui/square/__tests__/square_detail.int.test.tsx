@@ -133,6 +133,19 @@ test('pictures: a post without any shows the placeholder; a code-200 reply witho
   expect(screen.queryByText('点击重试')).toBeNull();
 });
 
+test('counts sent as digit text show and move as numbers', async () => {
+  server.control.script({
+    path: SquarePaths.postDetail,
+    replies: [detail({ id: '501', liked: '12', collected: ' 3 ' })],
+  });
+  await renderApp();
+  await act(() => signInAs(server, PHONE));
+  await openPost('501');
+  expect([count('like'), count('collect')]).toEqual(['12', '3']);
+  fireEvent.press(screen.getByTestId('detail-like'));
+  await waitFor(() => expect(count('like')).toBe('13'));
+});
+
 test('a refused load shows the error view; its retry shows the loading overlay again and then the post', async () => {
   server.control.script({
     path: SquarePaths.postDetail,

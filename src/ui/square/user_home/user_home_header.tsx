@@ -9,7 +9,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 
-import { countText, readCount } from './count_text';
+import { countText, readCount } from '../count_text';
 import { showCollectAndZan } from './zan_and_collect_widget';
 import { homePerson, openPeopleList } from '../fans/people_lists';
 import { AuthorAvatar } from '../widgets/author_avatar';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
-import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -9,7 +8,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { BottomBand } from '@/core/widgets/small/bottom_band';
 
 import { CollectIcon, LikeIcon } from './square_icons';
-import { isMarked, MarkKeys, type MarkKind } from '../square_toggles';
+import { isMarked, markCount, type MarkKind } from '../square_toggles';
 
 const BAR_HEIGHT = 60;
 const ICON = 24;
@@ -35,7 +34,7 @@ export function DetailBottomBar({ post, onMark }: { post: JsonMap; onMark: (kind
           >
             <Icon on={on} size={ScreenUtil.r(ICON)} testID={`detail-${kind}-icon${on ? '-on' : ''}`} />
             <AppText style={styles.count} testID={`detail-${kind}-count`}>
-              {String(Field.int(post, MarkKeys[kind].count))}
+              {String(markCount(post, kind))}
             </AppText>
           </Pressable>
         );

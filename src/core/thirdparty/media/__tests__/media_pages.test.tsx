@@ -104,10 +104,52 @@ describe('AudioPlayPage', () => {
     expect(player.seekTo).toHaveBeenLastCalledWith(20);
   });
 
-  it('shows the error text when the source fails', async () => {
+  it('shows the error text and the play icon when the source fails', async () => {
     await open();
     await send({ error: 'unreachable' });
     expect(screen.getByText(NO_NETWORK_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+  });
+
+  describe('a player call that ends after the page has gone', () => {
+    let rejections: unknown[];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    beforeEach(() => {
+      rejections = [];
+      process.on('unhandledRejection', onRejection);
+    });
+    afterEach(() => void process.off('unhandledRejection', onRejection));
+
+    // The seek is held; the page goes; the released player then refuses the seek and any play.
+    async function leaveDuring(start: (player: FakePlayer) => void) {
+      await open();
+      const player = last(audioPlayers());
+      await send({ duration: 100, currentTime: 20 });
+      let refuse = () => {};
+      player.seekTo.mockImplementation(
+        () => new Promise((_resolve, reject) => (refuse = () => reject(new Error('released')))),
+      );
+      player.play.mockImplementation(() => {
+        throw new Error('released');
+      });
+      start(player);
+      screen.unmount();
+      refuse();
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(rejections).toEqual([]);
+    }
+
+    it.each<[string, (player: FakePlayer) => void]>([
+      [
+        'a play resuming at the position',
+        () => {
+          fireEvent.press(screen.getByLabelText('暂停'));
+          fireEvent.press(screen.getByLabelText('播放'));
+        },
+      ],
+      ['a seek on release', () => fireEvent(screen.getByTestId('audio-slider'), 'onSlidingComplete', 0.5)],
+    ])('%s leaves no unhandled rejection', async (_name, start) => leaveDuring(start));
   });
 
   it('does nothing without a source', async () => {
@@ -138,6 +180,24 @@ describe('VideoPlayPage', () => {
     expect(screen.getByTestId('video-view')).not.toHaveStyle({ opacity: 0 });
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.currentTime).toBe(1);
+  });
+
+  it('plays a player that was ready before the page listened', async () => {
+    const video = jest.requireMock<{ useVideoPlayer: (src: unknown, setup?: (p: object) => void) => object }>(
+      'expo-video',
+    );
+    const made = video.useVideoPlayer;
+    const early = jest.spyOn(video, 'useVideoPlayer').mockImplementation((src, setup) =>
+      made(src, (p) => {
+        setup?.(p);
+        Object.assign(p, { status: 'readyToPlay' });
+      }),
+    );
+    renderMediaPage(VideoPlayPage, { url: 'http://127.0.0.1:4010/media/sample.mp4' });
+    await waitFor(() => expect(screen.getByTestId('video-view')).not.toHaveStyle({ opacity: 0 }));
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(last(videoPlayers()).play).toHaveBeenCalledTimes(1);
+    early.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
+import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
@@ -105,6 +106,17 @@ describe('QR block', () => {
     await settle();
     expect(screen.queryByTestId('share-poster-qr')).toBeNull();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['too long for a code', 'x'.repeat(8000)],
+  ])('a value %s leaves the square blank and the sheet up', async (_name, dictValue) => {
+    server.control.script({ path: DICT_PATH, replies: [{ body: { code: 200, data: { dictValue } } }] });
+    await openSheet();
+    await until(() => screen.queryByTestId('share-poster-qr') !== null && !spinner());
+    expect(screen.UNSAFE_queryAllByType(QRCode).flatMap((q) => q.children)).toEqual([]);
+    expect(screen.getByLabelText('分享到微信')).toBeTruthy();
   });
 
   it('a reply after the sheet closed only takes its overlay away', async () => {

@@ -106,8 +106,11 @@ describe('uploads', () => {
     expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(3);
   });
 
-  it('a refused upload fails its tile; the retry sends once however often it is tapped', async () => {
-    server.control.script({ path: UPLOAD_PATH, replies: [{ code: 500, message: '存储失败' }] });
+  it.each([
+    ['a refused upload', { code: 500, message: '存储失败' }],
+    ['a success without "imgUrl"', { body: { code: 200, data: { imgUrlPreview: 'p.png' } } }],
+  ])('%s fails its tile; the retry sends once however often it is tapped', async (_name, reply) => {
+    server.control.script({ path: UPLOAD_PATH, replies: [reply] });
     queuePick([pictureFile()]);
     const grid = renderGrid();
     await pressAdd();

@@ -76,6 +76,18 @@ test('a count that arrives after the page closed changes nothing', async () => {
   expect(errors).not.toHaveBeenCalled();
 });
 
+test('the first count, finishing after the recount that follows a clearing, does not show the old size', async () => {
+  let arrive: (n: number) => void = () => undefined;
+  total.mockImplementationOnce(() => new Promise((r) => (arrive = r)));
+  sizes(0);
+  await openAccountPage(Routes.UserCommonSettingPage);
+  await tap('common-cache');
+  await press('确定');
+  await waitFor(() => expect(cacheRow()).toHaveTextContent(/清理缓存0$/));
+  await act(async () => arrive(3670016));
+  expect(cacheRow()).toHaveTextContent(/清理缓存0$/);
+});
+
 test('the permissions row opens the permissions page', async () => {
   sizes(0);
   await openAccountPage(Routes.UserCommonSettingPage);

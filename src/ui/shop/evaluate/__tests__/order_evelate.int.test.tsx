@@ -9,7 +9,7 @@ import { settle, shown, until, useFakeClock } from '@/test_support/detail_harnes
 import { drag } from '@/test_support/drag';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
-import { starsAt } from '../star_rule';
+import { STAR_STEP, starsAt } from '../star_rule';
 import { APPRAISE_PATH } from '../use_order_evelate';
 
 jest.mock('@/core/config/platform');
@@ -63,6 +63,27 @@ describe('the star bar', () => {
       [-300, 0],
     ]);
     expect(lit()).toBe(1);
+  });
+
+  it('a drag that starts between two stars counts from there', async () => {
+    await open();
+    const bar = screen.getByTestId('star-bar');
+    fireEvent(screen.getByTestId('star-1'), 'pressIn', { nativeEvent: { locationX: 5 } });
+    drag(bar, [
+      [10, 0],
+      [200, 0],
+    ]);
+    expect(lit()).toBe(5);
+    // The gap between the second and the third star: no star takes the touch.
+    drag(
+      bar,
+      [
+        [-10, 0],
+        [-12, 0],
+      ],
+      [2 * STAR_STEP, 0],
+    );
+    expect(lit()).toBe(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** The counters of a person's home page. */
+/** The square's counters: a person's home page, a post's likes and collections. */
 
 const TEN_THOUSAND = 10000;
 /** Tenths of ten thousand. */
