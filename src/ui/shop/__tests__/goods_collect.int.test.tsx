@@ -5,6 +5,7 @@ import { Global } from '@/core/shared/global';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
@@ -123,4 +124,19 @@ test('no favourites: "暂无收藏", and "管理" has nothing to manage', async 
   fireEvent.press(screen.getByTestId('collect-manage'));
   expect(await screen.findByText('没有美物可以管理哦!')).toBeTruthy();
   expect(screen.queryByTestId('collect-manage-bar')).toBeNull();
+});
+
+test('"管理" before the first reply does nothing', async () => {
+  const requests = controlledRequests();
+  await renderApp();
+  act(() => void Nav.open(Routes.GreatGoodsCollectPage));
+  await screen.findByText('美物收藏');
+  const held = () => requests.sent.filter((r) => r.path === ShopPaths.collection);
+  await waitFor(() => expect(held()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('collect-manage'));
+  act(() => held()[0]?.ok({ code: 200, data: { list: [{ id: 'f1', goodsId: 501 }], count: 1 } }));
+  await waitFor(() => expect(list.data()).toHaveLength(1));
+  expect(screen.queryByText('没有美物可以管理哦!')).toBeNull();
+  expect(screen.queryByTestId('collect-manage-bar')).toBeNull();
+  jest.restoreAllMocks();
 });
