@@ -1,7 +1,9 @@
 /**
- * Prices arrive as numbers or decimal texts ("19.9", 59.7). They are read into integer cents once and
- * written back with two decimals, so sums and products never show floating-point noise.
+ * Prices arrive as numbers or decimal texts ("19.9", 59.7). A single price is shown as it came; sums
+ * are computed in integer cents, so they never show floating-point noise, and written in the form
+ * their page names (two decimals, or the number's ordinary text).
  */
+import { textOf } from '@/core/beans/reply';
 
 const CENTS_PER_YUAN = 100;
 const CURRENCY = '¥';
@@ -57,21 +59,17 @@ export function formatYuan(cents: number): string {
   return `${CURRENCY}${formatCents(cents)}`;
 }
 
-/**
- * A price in its plain text: whole amounts without decimals ("30"), others with two ("19.90").
- * Used where a price is shown "as sent" rather than as an amount.
- */
-export function formatPlainCents(cents: number): string {
-  const whole = Math.round(cents);
-  return whole % CENTS_PER_YUAN === 0 ? String(whole / CENTS_PER_YUAN) : formatCents(whole);
+/** Cents as the number's ordinary text, neither cut nor padded: 3750 -> "37.5", 9000 -> "90". */
+export function formatOrdinaryCents(cents: number): string {
+  return String(centsToAmount(cents));
 }
 
 /**
- * A server price in its plain text (see formatPlainCents); an unreadable value shows `fallback`.
+ * A single price as the server sent it: a text unchanged, a number in its shortest text (12.5, 10);
+ * anything else shows `fallback`. Only sums are computed (in cents) and formatted.
  */
-export function formatPlainPrice(value: unknown, fallback = ''): string {
-  const cents = readCents(value);
-  return cents === null ? fallback : formatPlainCents(cents);
+export function priceAsSent(value: unknown, fallback = ''): string {
+  return textOf(value) ?? fallback;
 }
 
 /** A unit price times a whole quantity; null when the product is no longer a safe integer. */

@@ -15,6 +15,8 @@ const TITLE_SIZE = TypeScale.title;
 const ARROW_SIZE = 22;
 const SIDE_WIDTH = 56;
 const THEME_ELEVATION = 0;
+/** The faint shadow some pages give their bar. */
+export const FAINT_ELEVATION = 0.3;
 const THEME_BACKGROUND = Palette.white;
 
 export interface AppBarOptions {
@@ -62,6 +64,7 @@ export function AppBar({
         { backgroundColor: backgroundColor ?? THEME_BACKGROUND, paddingTop: insets?.top ?? 0 },
         elevationStyle(elevation ?? THEME_ELEVATION),
       ]}
+      testID="appbar"
     >
       <View style={styles.bar}>
         <Pressable

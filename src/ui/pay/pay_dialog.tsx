@@ -134,12 +134,14 @@ export function PayInfoWidget(props: PayInfoWidgetProps) {
 export const PayDialog = {
   /**
    * Opens the pay sheet over the current page. It stays open while the user pays: the caller closes
-   * it through the returned handle after a success. A back press closes it without the close action.
+   * it through the returned handle after a success. A back press closes it without the close action;
+   * a tap outside leaves it open.
    */
   bottomSheetDialog(info: PayInfo, options: PaySheetOptions = {}): DialogHandle {
     return showDialog((handle) => <PayInfoWidget {...info} dismiss={handle.close} />, {
       backCloses: true,
       position: 'bottom',
+      outsideCloses: false,
       ...(options.onClosed ? { onClosed: options.onClosed } : {}),
     });
   },

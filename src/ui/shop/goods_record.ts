@@ -1,10 +1,7 @@
-/**
- * Reading goods and spec records: prices are shown in their plain text (whole amounts without
- * decimals, others with two; see money.ts), and a value that is no price is shown as it came.
- */
+/** Reading goods and spec records; a price is shown as it came ("19.9", 30). */
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field } from '@/core/beans/reply';
-import { formatPlainPrice } from '@/core/utils/money';
+import { priceAsSent } from '@/core/utils/money';
 
 export const GoodsKey = {
   id: 'id',
@@ -22,9 +19,9 @@ export const GoodsKey = {
 
 const RANGE_JOIN = ' - ';
 
-/** A record's "price" in its plain text; "" when missing. */
-export function priceText(record: JsonMap): string {
-  return formatPlainPrice(record[GoodsKey.price], Field.text(record, GoodsKey.price));
+/** A record's "price" as sent; `fallback` when missing. */
+export function priceText(record: JsonMap | null, fallback = ''): string {
+  return priceAsSent(record?.[GoodsKey.price], fallback);
 }
 
 /** The specs of a goods record, in the server's order; [] when missing or not a list. */

@@ -8,6 +8,8 @@ import { AppText } from '@/core/widgets/app_text';
 
 const BUTTON_SIZE = 60;
 const SLIDER_HEIGHT = 24;
+const TRACK_HEIGHT = 2;
+const PERCENT = 100;
 
 /** A white circle-outline play or pause icon. */
 export function AudioButton({ onTap, isPlaying }: { onTap: () => void; isPlaying: boolean }) {
@@ -39,7 +41,12 @@ interface AudioSliderProps {
   onDragEnd: (value: number) => void;
 }
 
-/** The playing position as a slider, with the position and duration texts below its two ends. */
+/**
+ * The playing position as a slider, with the position and duration texts below its two ends. The
+ * track is drawn here, 2 high from one end of the slider to the other (the native track stops short
+ * of the ends); the native slider above it keeps the thumb and the gestures. The active part ends at
+ * value x width, which always lies under the thumb.
+ */
 export function AudioSlider({
   position,
   duration,
@@ -50,19 +57,24 @@ export function AudioSlider({
 }: AudioSliderProps) {
   return (
     <View>
-      <Slider
-        testID="audio-slider"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={1}
-        value={value}
-        minimumTrackTintColor={Palette.sliderActive}
-        maximumTrackTintColor={Palette.sliderInactive}
-        thumbTintColor={Palette.white}
-        onSlidingStart={onDragStart}
-        onValueChange={onChange}
-        onSlidingComplete={onDragEnd}
-      />
+      <View style={styles.slider}>
+        <View style={styles.track} pointerEvents="none" testID="audio-track">
+          <View style={[styles.active, { width: `${Math.min(1, Math.max(0, value)) * PERCENT}%` }]} />
+        </View>
+        <Slider
+          testID="audio-slider"
+          style={StyleSheet.absoluteFill}
+          minimumValue={0}
+          maximumValue={1}
+          value={value}
+          minimumTrackTintColor={Palette.transparent}
+          maximumTrackTintColor={Palette.transparent}
+          thumbTintColor={Palette.white}
+          onSlidingStart={onDragStart}
+          onValueChange={onChange}
+          onSlidingComplete={onDragEnd}
+        />
+      </View>
       <View style={styles.texts}>
         <AppText style={styles.time} testID="audio-position">
           {position}
@@ -77,6 +89,15 @@ export function AudioSlider({
 
 const styles = StyleSheet.create({
   slider: { height: SLIDER_HEIGHT },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (SLIDER_HEIGHT - TRACK_HEIGHT) / 2,
+    height: TRACK_HEIGHT,
+    backgroundColor: Palette.sliderInactive,
+  },
+  active: { height: TRACK_HEIGHT, backgroundColor: Palette.sliderActive },
   texts: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { fontSize: TypeScale.body, color: Palette.sliderText },
 });

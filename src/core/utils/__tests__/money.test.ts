@@ -1,10 +1,10 @@
 import {
   centsToAmount,
   formatCents,
-  formatPlainCents,
-  formatPlainPrice,
+  formatOrdinaryCents,
   formatYuan,
   multiplyCents,
+  priceAsSent,
   readCents,
 } from '../money';
 
@@ -49,23 +49,36 @@ describe('readCents', () => {
 
 describe('formatting', () => {
   it.each<[number, string, string, string]>([
-    [5970, '59.70', '¥59.70', '59.70'],
+    [5970, '59.70', '¥59.70', '59.7'],
     [3000, '30.00', '¥30.00', '30'],
-    [1990, '19.90', '¥19.90', '19.90'],
+    [1990, '19.90', '¥19.90', '19.9'],
     [5, '0.05', '¥0.05', '0.05'],
     [0, '0.00', '¥0.00', '0'],
-    [-350, '-3.50', '¥-3.50', '-3.50'],
-  ])('%d -> %s / %s / plain %s', (cents, plain2, yuan, plain) => {
+    [-350, '-3.50', '¥-3.50', '-3.5'],
+  ])('%d -> %s / %s / ordinary %s', (cents, plain2, yuan, ordinary) => {
     expect(formatCents(cents)).toBe(plain2);
     expect(formatYuan(cents)).toBe(yuan);
-    expect(formatPlainCents(cents)).toBe(plain);
+    expect(formatOrdinaryCents(cents)).toBe(ordinary);
   });
+});
 
-  it('writes a server price in its plain text, with a fallback for unreadable values', () => {
-    expect(formatPlainPrice('19.9')).toBe('19.90');
-    expect(formatPlainPrice(99)).toBe('99');
-    expect(formatPlainPrice(undefined)).toBe('');
-    expect(formatPlainPrice('n/a', '0.0')).toBe('0.0');
+// A price is shown as sent; a sum of three is written with two decimals on the order form and as
+// its ordinary text on the order detail.
+describe('the price rule', () => {
+  it.each<[unknown, string, string, string]>([
+    ['19.9', '19.9', '59.70', '59.7'],
+    [19.9, '19.9', '59.70', '59.7'],
+    [30, '30', '90.00', '90'],
+    ['30', '30', '90.00', '90'],
+    [12.5, '12.5', '37.50', '37.5'],
+    ['128.50', '128.50', '385.50', '385.5'],
+    [0.1, '0.1', '0.30', '0.3'],
+    [undefined, '0.0', '0.00', '0'],
+  ])('%j shows %s; three make %s on the form, %s on the detail', (sent, shown, formSum, detailSum) => {
+    const threeTimes = multiplyCents(readCents(sent) ?? 0, 3) ?? 0;
+    expect(priceAsSent(sent, '0.0')).toBe(shown);
+    expect(formatCents(threeTimes)).toBe(formSum);
+    expect(formatOrdinaryCents(threeTimes)).toBe(detailSum);
   });
 });
 

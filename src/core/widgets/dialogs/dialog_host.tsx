@@ -14,7 +14,10 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** A back press closes it (confirm and notice dialogs, sheets) or is refused (consent, update). */
   backCloses: boolean;
-  /** A tap on the dimmed background closes it too (default: such a tap does nothing). */
+  /**
+   * A tap on the dimmed background closes it too. Default: a sheet closes so, as sheets do; a centred
+   * dialog does not.
+   */
   outsideCloses?: boolean;
   /** Centred on a dimmed screen, or a sheet along the bottom edge. */
   position?: 'center' | 'bottom';
@@ -45,9 +48,9 @@ function ownerRoute(owner: RouteName | undefined): { key: string; name: string }
 }
 
 /**
- * Shows a modal dialog or sheet above every page. A tap on the dimmed background does nothing unless
- * `outsideCloses`; the dialog closes through its handle, by the back key when allowed, and when the page that opened it
- * leaves the stack.
+ * Shows a modal dialog or sheet above every page. A tap on the dimmed background closes a sheet and
+ * leaves a dialog open, unless `outsideCloses` says otherwise; it also closes through its handle, by
+ * the back key when allowed, and when the page that opened it leaves the stack.
  */
 export function showDialog(
   render: (handle: DialogHandle) => ReactNode,
@@ -78,9 +81,10 @@ export function showDialog(
   }
 
   const bottom = options.position === 'bottom';
+  const outsideCloses = options.outsideCloses ?? bottom;
   remove = Overlay.insert(
     <View style={[styles.dim, bottom ? styles.bottom : styles.center]} testID="dialog-backdrop">
-      {options.outsideCloses && (
+      {outsideCloses && (
         <Pressable style={StyleSheet.absoluteFill} onPress={() => handle.close()} testID="dialog-outside" />
       )}
       {render(handle)}

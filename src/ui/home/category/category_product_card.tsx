@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonDarkImage } from '@/core/widgets/images/CommonImage';
-import { ProductKey, readInt, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
+import { ProductKey, type ProductRecord } from '@/ui/home/sale/product_record';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { homeImage, mediaIconPath } from '@/ui/home/widgets/home_images';
 import { openProductDetail } from '@/ui/home/widgets/open_product_detail';
@@ -63,19 +64,19 @@ export function CategoryProductCard({ record, clock }: { record: ProductRecord; 
         ]}
       >
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {readShownText(record, ProductKey.name)}
+          {Field.text(record, ProductKey.name)}
         </AppText>
         <View style={[styles.row, { marginTop: ScreenUtil.h(ROW_GAP) }]}>
-          <EditionTag total={readShownText(record, ProductKey.total)} />
+          <EditionTag total={Field.text(record, ProductKey.total)} />
           <View style={{ width: ScreenUtil.w(TAG_GAP) }} />
           <Image
-            source={homeImage(mediaIconPath(readInt(record, ProductKey.threeDType))) ?? undefined}
+            source={homeImage(mediaIconPath(Field.intOrNull(record, ProductKey.threeDType))) ?? undefined}
             style={{ width: ScreenUtil.w(MEDIA_ICON), height: ScreenUtil.w(MEDIA_ICON) }}
             resizeMode="contain"
             testID="media-icon"
           />
           <AppText style={styles.price} numberOfLines={1}>
-            {`¥${readShownText(record, ProductKey.price)}`}
+            {`¥${Field.text(record, ProductKey.price)}`}
           </AppText>
         </View>
       </View>

@@ -1,16 +1,15 @@
 /**
- * The product record: a plain map decoded from a reply, read by key. Readers never throw: a missing
- * key or a value of the wrong type gives null (or "" for display texts), so a bad record cannot
- * break a view.
+ * The product record: a plain map decoded from a reply, read by key through `Field` (core/beans/reply),
+ * so a missing key or a value of the wrong type cannot break a view.
  *
  * - `ProductKey`: the keys the client reads.
  * - `SaleKind`, `SaleStatus`: the codes of "activityProductType" and "activityStatus".
  * - `readSaleKind`, `readSaleStatus`, `writeSaleStatus`: the sale codes (integers only).
  * - `readProductId`: "id" as the text sent in "product_id".
- * - `readShownText`: a text or number key shown as it comes ("name", "price", "total", ...).
- * - `readNumber`, `readInt`, `readBool`: typed reads of other keys.
  * - `readSaleInfo(record, saleTimeKey)`: kind, state and both openings, for badges and clocks.
  */
+import { Field } from '@/core/beans/reply';
+
 import { readDateMap, type WallTime } from './sale_time';
 
 export type ProductRecord = Record<string, unknown>;
@@ -63,37 +62,16 @@ export const SaleStatus = {
 
 export type SaleStatusCode = (typeof SaleStatus)[keyof typeof SaleStatus];
 
-export function readNumber(record: ProductRecord, key: string): number | null {
-  const v = record[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
-
-export function readInt(record: ProductRecord, key: string): number | null {
-  const v = readNumber(record, key);
-  return v !== null && Number.isInteger(v) ? v : null;
-}
-
-export function readBool(record: ProductRecord, key: string): boolean | null {
-  const v = record[key];
-  return typeof v === 'boolean' ? v : null;
-}
-
-export function readShownText(record: ProductRecord, key: string): string {
-  const v = record[key];
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 export function readProductId(record: ProductRecord): string {
-  return readShownText(record, ProductKey.id);
+  return Field.text(record, ProductKey.id);
 }
 
 export function readSaleKind(record: ProductRecord): number | null {
-  return readInt(record, ProductKey.activityProductType);
+  return Field.intOrNull(record, ProductKey.activityProductType);
 }
 
 export function readSaleStatus(record: ProductRecord): number | null {
-  return readInt(record, ProductKey.activityStatus);
+  return Field.intOrNull(record, ProductKey.activityStatus);
 }
 
 /** The views' own state changes live in the record they hold, until the next load replaces it. */

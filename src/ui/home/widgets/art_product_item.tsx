@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -13,7 +14,7 @@ import { HomeLayout } from '../home_layout';
 import { homeImage, mediaIconPath } from './home_images';
 import { openProductDetail } from './open_product_detail';
 import { BigTimerContainer } from './sale_badges';
-import { ProductKey, readInt, readShownText, type ProductRecord } from '../sale/product_record';
+import { ProductKey, type ProductRecord } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
 
 const BADGE_LEFT = 15;
@@ -48,31 +49,26 @@ export const ArtProductItem = memo(function ArtProductItem({ clock, data, testID
   const record = data[0];
   if (record === undefined) return null;
   const width = HomeLayout.contentWidth();
-  const media = homeImage(mediaIconPath(readInt(record, ProductKey.threeDType)));
+  const media = homeImage(mediaIconPath(Field.intOrNull(record, ProductKey.threeDType)));
   return (
     <Pressable style={{ width }} onPress={() => openProductDetail(record)} testID={testID}>
       <View style={styles.cover}>
-        <CommonImage
-          url={readShownText(record, ProductKey.images)}
-          fit="cover"
-          width={width}
-          height={width}
-        />
+        <CommonImage url={Field.text(record, ProductKey.images)} fit="cover" width={width} height={width} />
         <View style={styles.badge}>
           <BigTimerContainer clock={clock} record={record} testID={testID && `${testID}-badge`} />
         </View>
       </View>
       <View style={styles.info}>
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {readShownText(record, ProductKey.name)}
+          {Field.text(record, ProductKey.name)}
         </AppText>
         <View style={styles.row}>
-          <GradientEditionTag total={readShownText(record, ProductKey.total)} />
+          <GradientEditionTag total={Field.text(record, ProductKey.total)} />
           {media && <Image source={media} style={styles.media} testID={testID && `${testID}-media`} />}
           <AppText
             style={styles.price}
             numberOfLines={1}
-          >{`¥${readShownText(record, ProductKey.price)}`}</AppText>
+          >{`¥${Field.text(record, ProductKey.price)}`}</AppText>
         </View>
       </View>
     </Pressable>

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -12,7 +13,7 @@ import { homeImage } from './home_images';
 import { openProductDetail } from './open_product_detail';
 import { SmallCalatureTime } from './sale_badges';
 import { HomeLayout } from '../home_layout';
-import { ProductKey, readShownText, type ProductRecord } from '../sale/product_record';
+import { ProductKey, type ProductRecord } from '../sale/product_record';
 import type { SaleClock } from '../sale/sale_clock';
 
 const BADGE_INSET = 12.5;
@@ -44,18 +45,15 @@ export const CommonDigitalProductItem = memo(function CommonDigitalProductItem({
   return (
     <Pressable style={{ width }} onPress={() => openProductDetail(data)} testID={testID}>
       <View style={styles.cover}>
-        <CommonImage url={readShownText(data, ProductKey.images)} fit="fill" width={width} height={width} />
+        <CommonImage url={Field.text(data, ProductKey.images)} fit="fill" width={width} height={width} />
         <View style={styles.badge}>
           <SmallCalatureTime clock={clock} record={data} testID={testID && `${testID}-badge`} />
         </View>
       </View>
-      <AppText style={styles.name}>{readShownText(data, ProductKey.name)}</AppText>
+      <AppText style={styles.name}>{Field.text(data, ProductKey.name)}</AppText>
       <View style={styles.row}>
-        <EditionTag total={readShownText(data, ProductKey.total)} />
-        <AppText
-          style={styles.price}
-          numberOfLines={1}
-        >{`¥${readShownText(data, ProductKey.price)}`}</AppText>
+        <EditionTag total={Field.text(data, ProductKey.total)} />
+        <AppText style={styles.price} numberOfLines={1}>{`¥${Field.text(data, ProductKey.price)}`}</AppText>
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 /** One row of the goods grid (`buildGrestStuffList`): two tiles, or one centred tile at the end. */
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -13,13 +14,12 @@ import { HomeLayout } from '../home_layout';
 import type { JsonRecord } from '../home_reply';
 import type { RecordPair } from '../home_rows';
 import { homeImage } from './home_images';
-import { readShownText } from '../sale/product_record';
 
 const RADIUS = 8;
 
 function GoodsTile({ record }: { record: JsonRecord }) {
   const width = HomeLayout.halfWidth();
-  const id = readShownText(record, 'id');
+  const id = Field.text(record, 'id');
   const limited = record.isLimit === true ? homeImage('assets/images/icon_xl_goods.png') : null;
   return (
     <Pressable
@@ -28,14 +28,14 @@ function GoodsTile({ record }: { record: JsonRecord }) {
       testID={`goods-tile-${id}`}
     >
       <View style={styles.cover}>
-        <CommonImage url={readShownText(record, 'image')} fit="cover" width={width} height={width} />
+        <CommonImage url={Field.text(record, 'image')} fit="cover" width={width} height={width} />
       </View>
       <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {readShownText(record, 'name')}
+        {Field.text(record, 'name')}
       </AppText>
       <View style={styles.row}>
         {limited && <Image source={limited} style={styles.limit} testID={`goods-tile-${id}-limit`} />}
-        <AppText style={styles.price} numberOfLines={1}>{`¥${readShownText(record, 'price')}`}</AppText>
+        <AppText style={styles.price} numberOfLines={1}>{`¥${Field.text(record, 'price')}`}</AppText>
       </View>
     </Pressable>
   );

@@ -103,6 +103,7 @@ test('a background tap leaves it open; back closes it without the close action, 
   const info = actions();
   const handle = await openSheet(info);
   press('dialog-backdrop');
+  expect(screen.queryByTestId('dialog-outside')).toBeNull();
   expect(screen.getByTestId('pay-sheet')).toBeTruthy();
   await act(async () => void Overlay.handleBack());
   expect(handle.closed).toBe(true);

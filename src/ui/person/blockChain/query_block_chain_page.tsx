@@ -8,13 +8,12 @@ import { usePageRequests } from '@/core/http/page_request';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText, AppTextInput } from '@/core/widgets/app_text';
-import { MyAppBar } from '@/core/widgets/myappbar';
+import { FAINT_ELEVATION, MyAppBar } from '@/core/widgets/myappbar';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 
 export const BROWSER_TYPE_PATH = '/moxel-order/order/browser/type';
 export const NOT_FOUND_TEXT = '未查询到结果!';
-const BAR_ELEVATION = 0.3;
 const FIELD_LINES = 100;
 const SIDE = 17.5;
 
@@ -24,7 +23,7 @@ export function QueryBlockChainPage() {
     <View style={styles.page}>
       {MyAppBar.getMyAppBarWithText('区块链信息查询', {
         backgroundColor: Palette.white,
-        elevation: BAR_ELEVATION,
+        elevation: FAINT_ELEVATION,
       })}
       <QueryBlockChainBody />
     </View>

@@ -144,6 +144,6 @@ export function HoldingPoster({
 const styles = StyleSheet.create({
   line: { position: 'absolute', justifyContent: 'center', right: 0 },
   at: { position: 'absolute' },
-  badgeBox: { position: 'absolute', justifyContent: 'center' },
+  badgeBox: { position: 'absolute', justifyContent: 'center', alignItems: 'flex-start' },
   logoLine: { flexDirection: 'row', alignItems: 'center' },
 });

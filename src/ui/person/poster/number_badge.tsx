@@ -53,7 +53,8 @@ export function NumberBadge({ number, look }: { number: string; look: NumberBadg
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start', maxWidth: '100%' },
+  // Where it stands is its holder's choice.
+  row: { flexDirection: 'row', maxWidth: '100%' },
   pill: { justifyContent: 'center', overflow: 'hidden', flexShrink: 1 },
   number: { color: Palette.black, fontWeight: '600' },
   medallion: { position: 'absolute', left: 0, overflow: 'hidden' },

@@ -8,7 +8,7 @@ import { usePageRequests } from '@/core/http/page_request';
 import { MESSAGE_BOX_MS, MyToast } from '@/core/utils/progress_dialog';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText, AppTextInput } from '@/core/widgets/app_text';
-import { ImagesUpLoadWidget, type ImagesUpLoadWidgetState, uploadedImages } from '@/core/widgets/upload_grid';
+import { FAINT_ELEVATION } from '@/core/widgets/myappbar';
 import { Nav } from '@/main/nav';
 import { AccountPage } from '@/ui/person/userInfo/account_widgets';
 
@@ -19,10 +19,10 @@ const FIELD_MAX_LINES = 100;
 const BUTTON_INSET = 35;
 const BUTTON_HEIGHT = 44;
 
-/** "反馈与建议": free text, and pictures if the user adds some, sent to the platform's operators. */
+/** "反馈与建议": free text sent to the platform's operators. */
 export function FeedBackPage() {
   return (
-    <AccountPage title="反馈与建议" testID="feedback-page">
+    <AccountPage title="反馈与建议" elevation={FAINT_ELEVATION} testID="feedback-page">
       <FeedBackBody />
     </AccountPage>
   );
@@ -31,7 +31,6 @@ export function FeedBackPage() {
 function FeedBackBody() {
   const requests = usePageRequests();
   const [content, setContent] = useState('');
-  const grid = useRef<ImagesUpLoadWidgetState>(null);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -44,13 +43,10 @@ function FeedBackBody() {
   const submit = () => {
     Keyboard.dismiss();
     if (content.length === 0) return MyToast.showInfoWithMsg('请输入反馈和建议!');
-    const images = uploadedImages(grid.current?.imageList ?? []);
-    if (images.refusal !== null) return MyToast.showInfoWithMsg(images.refusal);
-    // Sent exactly as typed; pictures only when there are some.
-    const body = images.urls.length > 0 ? { content, images: images.urls.join(',') } : { content };
+    // Sent exactly as typed.
     requests.submit(
       FEEDBACK_PATH,
-      body,
+      { content },
       {
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (reply) => {
@@ -80,9 +76,6 @@ function FeedBackBody() {
           testID="feedback-field"
         />
       </View>
-      <View style={styles.grid}>
-        <ImagesUpLoadWidget ref={grid} itemColor={Palette.white} />
-      </View>
       <Pressable style={styles.button} onPress={submit} accessibilityRole="button" testID="feedback-submit">
         <AppText style={styles.buttonText}>提交</AppText>
       </Pressable>
@@ -100,7 +93,6 @@ const styles = StyleSheet.create({
     padding: ScreenUtil.w(10),
   },
   field: { flex: 1, fontSize: TypeScale.body, color: Palette.title },
-  grid: { marginHorizontal: ScreenUtil.w(BUTTON_INSET / 2), marginTop: ScreenUtil.h(12) },
   button: {
     width: ScreenUtil.screenWidth - BUTTON_INSET,
     height: ScreenUtil.h(BUTTON_HEIGHT),

@@ -1,4 +1,5 @@
 import { PROTOCOL_PAGES } from '@/core/widgets/dialogs/privacy_links';
+import { FAINT_ELEVATION } from '@/core/widgets/myappbar';
 import { AccountPage } from '@/ui/person/userInfo/account_widgets';
 
 import { DocumentRows, type DocumentRow } from './document_rows';
@@ -12,7 +13,7 @@ const ROWS: readonly DocumentRow[] = [
 /** "协议规则": the two agreements. */
 export function ProtocalListPage() {
   return (
-    <AccountPage title="协议规则" testID="protocol-list-page">
+    <AccountPage title="协议规则" elevation={FAINT_ELEVATION} testID="protocol-list-page">
       <DocumentRows rows={ROWS} />
     </AccountPage>
   );

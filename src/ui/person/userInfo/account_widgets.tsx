@@ -10,22 +10,29 @@ import { AppText } from '@/core/widgets/app_text';
 import { MyAppBar } from '@/core/widgets/myappbar';
 
 const BUTTON_HEIGHT = 50;
+/** A bottom button is the screen width less 35 wide, 15 above the system's bottom bar. */
+const BUTTON_SIDE = 17.5;
+const BUTTON_BOTTOM = 15;
+const BUTTON_TOP = 12;
 
 /** The frame of the account pages: the light app bar over a page of the given background. */
 export function AccountPage({
   title,
   background = Palette.page,
+  elevation,
   children,
   testID,
 }: {
   title: string;
   background?: string;
+  /** The bar's shadow; none unless told. */
+  elevation?: number;
   children: ReactNode;
   testID?: string;
 }) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      {MyAppBar.getMyAppBarWithText(title, { backgroundColor: Palette.white })}
+      {MyAppBar.getMyAppBarWithText(title, { backgroundColor: Palette.white, elevation })}
       {children}
     </View>
   );
@@ -45,7 +52,10 @@ export function BottomButton({
 }) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.bottom, { paddingBottom: bottom + ScreenUtil.h(12) }]}>
+    <View
+      style={[styles.bottom, { paddingBottom: bottom + BUTTON_BOTTOM }]}
+      testID={testID && `${testID}-bar`}
+    >
       <Pressable
         style={[styles.button, dark ? styles.dark : styles.light]}
         onPress={onPress}
@@ -62,7 +72,7 @@ export function BottomButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bottom: { paddingHorizontal: ScreenUtil.w(16), paddingTop: ScreenUtil.h(12) },
+  bottom: { paddingHorizontal: BUTTON_SIDE, paddingTop: ScreenUtil.h(BUTTON_TOP) },
   button: {
     height: BUTTON_HEIGHT,
     borderRadius: ScreenUtil.r(6),

@@ -5,6 +5,7 @@ import { Global } from '@/core/shared/global';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
@@ -139,4 +140,19 @@ test('a second "删除" while the delete is out sends nothing more', async () =>
     1,
   );
   expect(list.data()).toHaveLength(2);
+});
+
+test('"管理" before the first reply does nothing', async () => {
+  const requests = controlledRequests();
+  await renderApp();
+  act(() => void Nav.open(Routes.GreatGoodsCollectPage));
+  await screen.findByText('美物收藏');
+  const held = () => requests.sent.filter((r) => r.path === ShopPaths.collection);
+  await waitFor(() => expect(held()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('collect-manage'));
+  act(() => held()[0]?.ok({ code: 200, data: { list: [{ id: 'f1', goodsId: 501 }], count: 1 } }));
+  await waitFor(() => expect(list.data()).toHaveLength(1));
+  expect(screen.queryByText('没有美物可以管理哦!')).toBeNull();
+  expect(screen.queryByTestId('collect-manage-bar')).toBeNull();
+  requests.restore();
 });

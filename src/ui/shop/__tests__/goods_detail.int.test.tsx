@@ -40,7 +40,7 @@ test('signed out: the favourite asks to log in first, buying opens the login pag
 test('signed in: the favourite flips with its request; three specs show the first and last price', async () => {
   await signInAs(server, '13800138031');
   await openDetail(GOODS_WITH_THREE_SPECS);
-  expect(screen.getByTestId('stuff-price')).toHaveTextContent('¥30 - 19.90');
+  expect(screen.getByTestId('stuff-price')).toHaveTextContent('¥30 - 19.9');
   expect(screen.getByText('收藏')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('stuff-favourite'));
@@ -66,7 +66,7 @@ test('several specs: the sheet picks spec and quantity, the order form gets them
   expect(screen.getByText('产品规格文字')).toBeTruthy();
   fireEvent.press(screen.getByTestId('stuff-buy'));
   const sheet = within(await screen.findByTestId('spec-sheet'));
-  expect(sheet.getByTestId('spec-sheet-price')).toHaveTextContent('30 - 19.90');
+  expect(sheet.getByTestId('spec-sheet-price')).toHaveTextContent('30 - 19.9');
   fireEvent.press(sheet.getByTestId('spec-chip-1'));
   fireEvent.press(sheet.getByTestId('spec-plus'));
   expect(sheet.getByTestId('spec-field').props.value).toBe('2');
@@ -91,7 +91,7 @@ test('several specs: the sheet picks spec and quantity, the order form gets them
 });
 
 test.each([
-  ['one spec opens the order form with it and quantity 1', 502, '¥59.90'],
+  ['one spec opens the order form with it and quantity 1', 502, '¥59.9'],
   ['no spec offers nothing to buy', GOODS_WITHOUT_SPECS, '¥'],
 ])('%s', async (_name, id, price) => {
   await signInAs(server, '13800138033');

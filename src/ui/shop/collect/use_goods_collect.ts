@@ -13,6 +13,7 @@ import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
 import { usePageRequests } from '@/core/http/page_request';
 import { usePagedPage } from '@/core/http/use_paged_page';
 import { MyToast } from '@/core/utils/progress_dialog';
+import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 
 import { ShopPaths } from '../shop_paths';
 
@@ -48,6 +49,8 @@ export function useGoodsCollect() {
   const allSelected = list.length > 0 && selection.length === list.length;
 
   const setManagerValue = (value: boolean) => {
+    // Before the first reply there is nothing to manage, and nothing to say about it yet.
+    if (view.loadState === LoadState.State_Normal) return;
     if (list.length === 0) return MyToast.showInfoWithMsg(CollectMsg.nothingToManage);
     if (!value) setPicked([]);
     setManaging(value);

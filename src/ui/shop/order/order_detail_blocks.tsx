@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { JsonMap } from '@/core/beans/json_read';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
-import { formatCents, formatPlainPrice, formatYuan, multiplyCents, readCents } from '@/core/utils/money';
+import { formatOrdinaryCents, multiplyCents, priceAsSent, readCents } from '@/core/utils/money';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
@@ -110,7 +110,7 @@ export function OrderGoodInfo({ record, refund }: { record: JsonMap; refund: boo
           <AppText
             style={styles.small}
           >{`数量: ${text(record, 'num')} ${text(record, 'attributeName')}`}</AppText>
-          <AppText style={styles.main}>¥{formatPlainPrice(record.price, NO_PRICE)}</AppText>
+          <AppText style={styles.main}>¥{priceAsSent(record.price, NO_PRICE)}</AppText>
         </View>
       </View>
       {refund && (
@@ -126,7 +126,7 @@ export function OrderGoodInfo({ record, refund }: { record: JsonMap; refund: boo
   );
 }
 
-/** Goods total (price × num), freight and the amount paid, in whole cents with two decimals. */
+/** Goods total (price × num, in whole cents, as its ordinary text); freight and amount as sent. */
 export function OrderDescInfo({ record }: { record: JsonMap }) {
   const num = typeof record.num === 'number' && Number.isSafeInteger(record.num) ? record.num : 0;
   const goods = multiplyCents(readCents(record.price) ?? 0, num) ?? 0;
@@ -137,18 +137,18 @@ export function OrderDescInfo({ record }: { record: JsonMap }) {
       <LeftTextRightTextWidget
         height={height}
         leftText="商品总额"
-        rightText={formatYuan(goods)}
+        rightText={`¥${formatOrdinaryCents(goods)}`}
         rightStyle={value}
       />
       <LeftTextRightTextWidget
         height={height}
         leftText="运费"
-        rightText={`+¥${formatCents(readCents(record.freight) ?? 0)}`}
+        rightText={`+¥${priceAsSent(record.freight, NO_PRICE)}`}
         rightStyle={value}
       />
       <AppText style={styles.paid} testID="order-paid">
         实付款:{'  '}
-        <AppText style={styles.paidAmount}>{formatYuan(readCents(record.amount) ?? 0)}</AppText>
+        <AppText style={styles.paidAmount}>¥{priceAsSent(record.amount, NO_PRICE)}</AppText>
       </AppText>
     </Block>
   );

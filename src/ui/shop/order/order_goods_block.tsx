@@ -62,7 +62,7 @@ export function OrderGoodsBlock({
           <AppText style={styles.spec}>{Field.text(spec, 'name')}</AppText>
           <View style={styles.priceLine}>
             <AppText style={styles.price} testID="order-unit-price">
-              ¥{(spec && priceText(spec)) || NO_PRICE}
+              ¥{priceText(spec, NO_PRICE)}
             </AppText>
             <QuantityStepper {...stepper} />
           </View>

@@ -6,7 +6,7 @@ import { listOf, readReply } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { INITIAL_PAGED_VIEW, PagedPageLoader, type PagedPageView } from '@/core/http/paged_page_loader';
 import { LoadStateLayout } from '@/core/widgets/loadstatelayout_widget';
-import { MyAppBar } from '@/core/widgets/myappbar';
+import { FAINT_ELEVATION, MyAppBar } from '@/core/widgets/myappbar';
 import { NoDataWidget } from '@/core/widgets/nodata';
 import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
 import { useRawRouteInput } from '@/main/route_input';
@@ -15,7 +15,6 @@ import { PeopleItem } from './people_item';
 import { PeopleLists, type PeopleListKind } from './people_lists';
 import { useSquareToggles, type RecordUpdate } from '../use_square_toggles';
 
-const BAR_ELEVATION = 0.3;
 const EMPTY_IMAGE_WIDTH = 72;
 const END_SPACE = 20;
 
@@ -75,7 +74,7 @@ export function PeopleListPage({ kind }: { kind: PeopleListKind }) {
     <View style={styles.page}>
       {MyAppBar.getMyAppBarWithText(param('isSelf') === '1' ? list.ownTitle : list.otherTitle, {
         backgroundColor: Palette.white,
-        elevation: BAR_ELEVATION,
+        elevation: FAINT_ELEVATION,
       })}
       <LoadStateLayout state={view.loadState} successView={content} onRetry={() => loader.loadData()} />
     </View>

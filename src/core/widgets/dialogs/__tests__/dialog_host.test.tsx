@@ -7,13 +7,13 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 
-import { showDialog, type DialogHandle } from '../dialog_host';
+import { showDialog, type DialogHandle, type DialogOptions } from '../dialog_host';
 
-async function open(backCloses: boolean) {
+async function open(backCloses: boolean, more: Partial<DialogOptions> = {}) {
   const onClosed = jest.fn();
   let handle!: DialogHandle;
   await act(async () => {
-    handle = showDialog(() => <AppText>dialog body</AppText>, { backCloses, onClosed });
+    handle = showDialog(() => <AppText>dialog body</AppText>, { backCloses, onClosed, ...more });
   });
   return { handle, onClosed };
 }
@@ -35,6 +35,19 @@ describe('showDialog', () => {
     });
     expect(screen.queryByText('dialog body')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<DialogOptions>, boolean]>([
+    ['a dialog', {}, false],
+    ['a sheet', { position: 'bottom' }, true],
+    ['a sheet told otherwise', { position: 'bottom', outsideCloses: false }, false],
+    ['a dialog told so', { outsideCloses: true }, true],
+  ])('%s %j: closed by a tap outside: %s', async (_kind, options, closes) => {
+    const { onClosed } = await open(true, options);
+    const outside = screen.queryByTestId('dialog-outside') ?? screen.getByTestId('dialog-backdrop');
+    await act(async () => void fireEvent.press(outside));
+    expect(screen.queryByText('dialog body') === null).toBe(closes);
+    expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it.each([

@@ -5,12 +5,11 @@
  * `getBottomRightButton(input)`; `bottomButtonInput(record, hasBallot)` reads the input.
  * Direct sales (kind 1) take their own table; every other kind, or none, the booking table.
  */
+import { Field } from '@/core/beans/reply';
 import {
   ProductKey,
-  readBool,
   readSaleKind,
   readSaleStatus,
-  readShownText,
   SaleKind,
   SaleStatus,
   type ProductRecord,
@@ -60,8 +59,8 @@ export function bottomButtonInput(record: ProductRecord | null, hasBallot: boole
     status: readSaleStatus(record),
     price: readPrice(record),
     hasBallot,
-    isWinner: readBool(record, ProductKey.isWinner) === true,
-    stock: readShownText(record, ProductKey.seckillStock),
+    isWinner: Field.bool(record, ProductKey.isWinner),
+    stock: Field.text(record, ProductKey.seckillStock),
   };
 }
 

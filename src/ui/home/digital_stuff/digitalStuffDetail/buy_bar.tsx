@@ -7,12 +7,13 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/small/gradient_fill';
-import { ProductKey, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
+import { ProductKey, type ProductRecord } from '@/ui/home/sale/product_record';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { getBackTimeWith, readDateMap } from '@/ui/home/sale/sale_time';
 import { useClockText } from '@/ui/home/sale/use_sale_clock';
@@ -136,7 +137,7 @@ function ActionButton({ button, props }: { button: BottomButton; props: BuyBarPr
 export function BuyBar(props: BuyBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const button = getBottomRightButton(bottomButtonInput(props.data, props.hasBallot));
-  const price = props.data ? readShownText(props.data, ProductKey.price) : '';
+  const price = props.data ? Field.text(props.data, ProductKey.price) : '';
   return (
     <View style={[styles.strip, { paddingBottom: insets?.bottom ?? 0 }]} testID="detail-buy-bar">
       <View style={styles.row}>

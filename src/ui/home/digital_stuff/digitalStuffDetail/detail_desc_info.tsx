@@ -1,12 +1,13 @@
 /** The description card (name, edition and labels, the lock line) and the author card. */
 import { StyleSheet, View } from 'react-native';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { AvartImageWidget } from '@/core/widgets/images/CommonImage';
-import { ProductKey, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
+import { ProductKey, type ProductRecord } from '@/ui/home/sale/product_record';
 
 import { DetailCard } from './detail_card';
 import { LockIcon } from './detail_icons';
@@ -21,13 +22,13 @@ export function DetailDescInfo({ data, labelList }: { data: ProductRecord; label
       <View style={styles.nameRow}>
         <View style={styles.bar} />
         <AppText style={styles.name} testID="detail-name">
-          {readShownText(data, ProductKey.name)}
+          {Field.text(data, ProductKey.name)}
         </AppText>
         <View style={styles.bar} />
       </View>
       <View style={styles.chips}>
         <AppText style={[styles.chip, styles.edition]}>
-          {`限量${readShownText(data, ProductKey.seckillTotal)}份`}
+          {`限量${Field.text(data, ProductKey.seckillTotal)}份`}
         </AppText>
         {labelList.map((label, i) => (
           <AppText key={i} style={[styles.chip, styles.label]} testID="detail-label">
@@ -48,13 +49,13 @@ export function DetailAuthorInfo({ data }: { data: ProductRecord }) {
   return (
     <DetailCard style={styles.authorRow} testID="detail-author">
       <AvartImageWidget
-        avatarUrl={readShownText(data, ProductKey.creatorImage)}
+        avatarUrl={Field.text(data, ProductKey.creatorImage)}
         placeholderWidth={side / 2}
         width={side}
         height={side}
       />
       <AppText style={styles.creator} numberOfLines={1}>
-        {readShownText(data, ProductKey.creator)}
+        {Field.text(data, ProductKey.creator)}
       </AppText>
     </DetailCard>
   );

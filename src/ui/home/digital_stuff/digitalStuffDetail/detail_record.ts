@@ -10,14 +10,8 @@
  * - `ballotNotice(record, hasBallot, maps)`: the ballot-result notice due after a load, or null.
  * - `bookingNoticeContent(maps)`: the content of the "预约成功" notice.
  */
-import {
-  ProductKey,
-  readBool,
-  readInt,
-  readShownText,
-  SaleStatus,
-  type ProductRecord,
-} from '@/ui/home/sale/product_record';
+import { Field } from '@/core/beans/reply';
+import { ProductKey, SaleStatus, type ProductRecord } from '@/ui/home/sale/product_record';
 import type { CollectibleOrder } from '@/ui/pay/collectible/collectible_payment';
 import { readPriceValue } from '@/ui/pay/price_text';
 
@@ -51,7 +45,7 @@ export function readLabelList(record: ProductRecord): string[] {
 }
 
 export function readProcessStatus(record: ProductRecord): number {
-  return readInt(record, ProductKey.processStatus) ?? 0;
+  return Field.intOrNull(record, ProductKey.processStatus) ?? 0;
 }
 
 export function readTimelineMaps(record: ProductRecord, previous: TimelineMaps): TimelineMaps {
@@ -81,9 +75,9 @@ export function detailOrder(record: ProductRecord | null, orderId: string): Coll
   return {
     orderId,
     price,
-    priceText: readShownText(record, ProductKey.price),
-    image: readShownText(record, ProductKey.images),
-    sku: readShownText(record, STORE_PRODUCT_KEY),
+    priceText: Field.text(record, ProductKey.price),
+    image: Field.text(record, ProductKey.images),
+    sku: Field.text(record, STORE_PRODUCT_KEY),
   };
 }
 
@@ -115,9 +109,9 @@ export function ballotNotice(
   hasBallot: boolean,
   maps: TimelineMaps,
 ): NoticeTexts | null {
-  if (readInt(record, ProductKey.activityStatus) !== SaleStatus.ballotPublished) return null;
-  if (!hasBallot || readBool(record, ProductKey.isBuy) === true) return null;
-  if (readBool(record, ProductKey.isWinner) === true) {
+  if (Field.intOrNull(record, ProductKey.activityStatus) !== SaleStatus.ballotPublished) return null;
+  if (!hasBallot || Field.bool(record, ProductKey.isBuy)) return null;
+  if (Field.bool(record, ProductKey.isWinner)) {
     return { title: BALLOT_WON_TITLE, content: `恭喜您中签\n${timeLine(maps.priorityTimeMap, '优先购买')}` };
   }
   return {

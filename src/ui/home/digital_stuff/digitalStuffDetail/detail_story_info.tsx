@@ -1,13 +1,14 @@
 /** The lower sections of the detail page: story, information rows, purchase notes and the footer. */
 import { StyleSheet, View } from 'react-native';
 
+import { Field } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { CommonImage } from '@/core/widgets/images/CommonImage';
 import { LeftTextRightTextWidget } from '@/core/widgets/rows';
-import { ProductKey, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
+import { ProductKey, type ProductRecord } from '@/ui/home/sale/product_record';
 
 import { DetailCard, sectionInset, SectionTitle } from './detail_card';
 import { InfoIcon, StoryIcon, SupportIcon } from './detail_icons';
@@ -33,7 +34,7 @@ export function DetailStory({ data }: { data: ProductRecord }) {
     <View testID="detail-story">
       <SectionTitle icon={storyIcon} title="藏品故事" />
       <View style={styles.story}>
-        <CommonImage url={readShownText(data, ProductKey.storyImages)} width="100%" fit="contain" />
+        <CommonImage url={Field.text(data, ProductKey.storyImages)} width="100%" fit="contain" />
       </View>
     </View>
   );
@@ -49,7 +50,7 @@ export function DetailInfoRows({ data }: { data: ProductRecord }) {
           <LeftTextRightTextWidget
             key={label}
             leftText={label}
-            rightText={readShownText(data, key)}
+            rightText={Field.text(data, key)}
             color={Palette.transparent}
             height={ScreenUtil.h(ROW_HEIGHT)}
             padding={padding}
@@ -67,7 +68,7 @@ export function DetailBuyNotes({ data }: { data: ProductRecord }) {
     <View testID="detail-notes">
       <SectionTitle icon={infoIcon} title="购买须知" />
       <DetailCard>
-        <AppText style={styles.notes}>{readShownText(data, ProductKey.activityGuidelines)}</AppText>
+        <AppText style={styles.notes}>{Field.text(data, ProductKey.activityGuidelines)}</AppText>
       </DetailCard>
     </View>
   );

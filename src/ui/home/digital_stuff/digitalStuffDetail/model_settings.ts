@@ -3,18 +3,19 @@
  * "threedOrientation" are written into the viewer's page, so only finite integers pass; anything
  * else reads as its default.
  */
+import { Field } from '@/core/beans/reply';
 import type { ModelViewerProps } from '@/core/thirdparty/model_viewer/model_viewer';
-import { ProductKey, readInt, readShownText, type ProductRecord } from '@/ui/home/sale/product_record';
+import { ProductKey, type ProductRecord } from '@/ui/home/sale/product_record';
 
 export const DEFAULT_FIELD_OF_VIEW = 15;
 export const DEFAULT_ORIENTATION = 0;
 const EXPOSURE = 1;
 
 export function detailModelSettings(record: ProductRecord): ModelViewerProps {
-  const size = readInt(record, ProductKey.threedSize) ?? DEFAULT_FIELD_OF_VIEW;
-  const turn = readInt(record, ProductKey.threedOrientation) ?? DEFAULT_ORIENTATION;
+  const size = Field.intOrNull(record, ProductKey.threedSize) ?? DEFAULT_FIELD_OF_VIEW;
+  const turn = Field.intOrNull(record, ProductKey.threedOrientation) ?? DEFAULT_ORIENTATION;
   return {
-    src: readShownText(record, ProductKey.threeD),
+    src: Field.text(record, ProductKey.threeD),
     autoRotate: true,
     cameraControls: false,
     enablePan: false,

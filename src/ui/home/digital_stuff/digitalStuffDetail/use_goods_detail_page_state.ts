@@ -20,13 +20,7 @@ import { LoadState } from '@/core/widgets/loadstatelayout_widget';
 import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
-import {
-  ProductKey,
-  readBool,
-  readSaleInfo,
-  writeSaleStatus,
-  type ProductRecord,
-} from '@/ui/home/sale/product_record';
+import { ProductKey, readSaleInfo, writeSaleStatus, type ProductRecord } from '@/ui/home/sale/product_record';
 import { detailStatusSwitch } from '@/ui/home/sale/sale_badge';
 import type { SaleClock } from '@/ui/home/sale/sale_clock';
 import { useSaleClock } from '@/ui/home/sale/use_sale_clock';
@@ -123,7 +117,7 @@ export function useGoodsDetailPageState(): GoodsDetailPageState {
             const record = Field.mapOrNull(body, 'data');
             if (record === null) return failed(null);
             dataRef.current = record;
-            const booked = readBool(record, ProductKey.hasBallot) === true;
+            const booked = Field.bool(record, ProductKey.hasBallot);
             mapsRef.current = readTimelineMaps(record, mapsRef.current);
             // A return from a payment app or the store reloads; it must not stack a notice on one
             // already open or over a payment step still holding the screen. A payment whose outcome

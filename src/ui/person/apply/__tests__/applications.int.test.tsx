@@ -1,5 +1,6 @@
 import '@/test_support/image_pipeline_mocks';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/core/shared/prefs';
 import { DICT_PATH } from '@/core/widgets/share/use_share_poster';
@@ -24,6 +25,10 @@ async function start(phone = NEW_USER) {
   await renderApp();
 }
 
+/** A bottom button's band: 17.5 at each side, 15 above the bottom bar (none under test). */
+const insets = (testID: string) => StyleSheet.flatten(top(`${testID}-bar`).props.style);
+const BUTTON_INSETS = { paddingHorizontal: 17.5, paddingBottom: 15 };
+
 const sent = (path: string) => server.control.lastRequests(path).map((r) => [r.method, r.body]);
 
 it.each([
@@ -33,10 +38,12 @@ it.each([
   await start();
   await act(async () => void open(Routes.ApplyImageDescPage, { params: { title } }));
   await screen.findByTestId('apply-start');
+  expect(insets('apply-start')).toMatchObject(BUTTON_INSETS);
   await tap('apply-start');
   await waitForRoute(Routes.ApplyFillInPage);
   expect(server.control.lastRequests(DICT_PATH).map((r) => r.query.dict_key)).toEqual([dictKey]);
   expect(top(form)).toBeTruthy();
+  expect(insets('apply-submit')).toMatchObject(BUTTON_INSETS);
 });
 
 it('the merchant form tests its fields in order, sends them as typed once, and returns to the tab host', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -113,7 +114,19 @@ it('the share poster shows the holding it was opened with', async () => {
   for (const text of ['星河', '创作者：墨栖工作室', '藏家', '12', '2026-01-01 10:00:00']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // Its badge keeps to the left, after the label above it.
+  expect(crossAlignment(top('number-badge'))).toBe('flex-start');
 });
+
+type Node = { type: unknown; props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
+
+/** Where a view stands across its parent: its own `alignSelf`, else the parent's `alignItems`. */
+function crossAlignment(view: Node): unknown {
+  let parent = view.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  const own = StyleSheet.flatten(view.props.style)?.alignSelf;
+  return own && own !== 'auto' ? own : (StyleSheet.flatten(parent?.props.style)?.alignItems ?? 'stretch');
+}
 
 describe('avatar from a holding', () => {
   const setAvatar = async () => {
@@ -152,9 +165,10 @@ describe('avatar from a holding', () => {
     expect(Nav.currentRouteName()).toBe(Routes.IndexPage);
   });
 
-  it('saves the picture with its badge', async () => {
+  it('saves the picture with its badge, centred under it', async () => {
     await openPoster(Routes.CreateHeadImagePage);
     await layout('head-poster-area');
+    expect(crossAlignment(top('number-badge'))).toBe('center');
     await tap('poster-save');
     expect(await screen.findByText('保存成功')).toBeTruthy();
     expect(capture.mock.calls[0]?.[0].props.testID).toBe('head-poster-area');

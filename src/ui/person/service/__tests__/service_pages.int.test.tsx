@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { MESSAGE_BOX_MS } from '@/core/utils/progress_dialog';
@@ -182,6 +183,33 @@ describe('feedback', () => {
     await spinnerGone();
     expect(Nav.currentRouteName()).toBe(Routes.FeedBackPage);
     expect(top('feedback-field').props.value).toBe('界面很好看');
+  });
+});
+
+describe('feedback, agreements and information lists', () => {
+  /** The bar's shadow as drawn: native elevation on Android, the shadow's radius elsewhere. */
+  const barShadow = () => {
+    const style = StyleSheet.flatten(top('appbar').props.style);
+    return style.elevation ?? style.shadowRadius ?? 0;
+  };
+
+  it.each([
+    [Routes.FeedBackPage, 0.3],
+    [Routes.ProtocalListPage, 0.3],
+    [Routes.UserInformationMoblieListPage, 0],
+  ] as const)('%s: the app bar has a shadow of %d', async (route, shadow) => {
+    await openAccountPage(route);
+    expect(barShadow()).toBe(shadow);
+  });
+
+  it('the feedback page has no pictures: only the text is sent', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.FeedBackPage);
+    expect(screen.queryByTestId('upload-grid-add')).toBeNull();
+    await act(async () => void fireEvent.changeText(top('feedback-field'), '截图如下'));
+    await tap('feedback-submit');
+    await screen.findByText('感谢您的反馈!');
+    expect(server.control.lastRequests(FEEDBACK_PATH).map((r) => r.body)).toEqual([{ content: '截图如下' }]);
   });
 });
 

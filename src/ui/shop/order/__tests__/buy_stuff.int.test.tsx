@@ -47,15 +47,19 @@ async function toSheet(n = 3) {
 
 describe('the sums', () => {
   it.each([
-    ['12.5 × 3 + freight 6', { price: 12.5 }, { freight: 6 }, '¥37.50', '+¥6.00', '¥43.50'],
-    ['"19.9" × 3', { price: '19.9' }, { freight: 0 }, '¥59.70', '+¥0.00', '¥59.70'],
-    ['no price, freight "6.5"', { price: undefined }, { freight: '6.5' }, '¥0.00', '+¥6.50', '¥6.50'],
-  ])('%s', async (_case, spec, goods, total, freight, amount) => {
-    await openForm(3, { spec, goods });
-    expect(screen.getAllByText(total).length).toBeGreaterThanOrEqual(1);
-    expect(screen.getByText(freight)).toBeTruthy();
-    expect(text('order-amount')).toBe(amount);
-  });
+    ['12.5 × 3 + freight 6', { price: 12.5 }, { freight: 6 }, '¥12.5', '¥37.50', '+¥6.00', '¥43.50'],
+    ['"19.9" × 3', { price: '19.9' }, { freight: 0 }, '¥19.9', '¥59.70', '+¥0.00', '¥59.70'],
+    ['no price, freight "6.5"', { price: undefined }, { freight: '6.5' }, '¥0.0', '¥0.00', '+¥6.50', '¥6.50'],
+  ])(
+    '%s: the unit price as sent, the sums with two decimals',
+    async (_case, spec, goods, unit, total, freight, amount) => {
+      await openForm(3, { spec, goods });
+      expect(screen.getByTestId('order-unit-price')).toHaveTextContent(unit, { exact: true });
+      expect(screen.getAllByText(total).length).toBeGreaterThanOrEqual(1);
+      expect(screen.getByText(freight)).toBeTruthy();
+      expect(text('order-amount')).toBe(amount);
+    },
+  );
 
   it("the sheet shows the bar's amount with two decimals", async () => {
     await toSheet(3);

@@ -47,18 +47,25 @@ it('without an "orderId" shows the error view and asks nothing', async () => {
   expect(infos()).toHaveLength(0);
 });
 
-it('shows the money in whole cents with two decimals and the unit price as sent', async () => {
-  server.control.script({
-    path: GoodsOrderPaths.info,
-    replies: [ok({ id: '1', orderStatus: 1, price: 12.5, num: 3, freight: 6, amount: 43.5 })],
-  });
-  await h.render();
-  await h.openDetail('1');
-  await until(shown('¥37.50'));
-  expect(screen.getByText('+¥6.00')).toBeTruthy();
-  expect(screen.getByText('¥12.50')).toBeTruthy();
-  expect(within(screen.getByTestId('order-paid')).getByText('¥43.50')).toBeTruthy();
-});
+it.each([
+  [{ price: 12.5, num: 3, freight: 6, amount: 43.5 }, '¥12.5', '¥37.5', '+¥6', '¥43.5'],
+  [{ price: '19.9', num: 3, freight: '0.00', amount: '59.70' }, '¥19.9', '¥59.7', '+¥0.00', '¥59.70'],
+  [{ num: 3, amount: 6 }, '¥0.0', '¥0', '+¥0.0', '¥6'],
+])(
+  'shows the unit price as sent, the goods total as the exact product in its ordinary text (%j)',
+  async (money, unit, total, freight, paid) => {
+    server.control.script({
+      path: GoodsOrderPaths.info,
+      replies: [ok({ id: '1', orderStatus: 1, ...money })],
+    });
+    await h.render();
+    await h.openDetail('1');
+    await until(shown(total));
+    expect(screen.getByText(unit)).toBeTruthy();
+    expect(screen.getByText(freight)).toBeTruthy();
+    expect(within(screen.getByTestId('order-paid')).getByText(paid)).toBeTruthy();
+  },
+);
 
 describe('an unpaid order', () => {
   it('offers cancel and pay; cancel asks first, then reloads 1 s later', async () => {
