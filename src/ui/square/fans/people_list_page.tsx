@@ -33,7 +33,6 @@ export function PeopleListPage({ kind }: { kind: PeopleListKind }) {
           path: list.path,
           params: () => ({ [list.idKey]: userId }),
           listOf: (body) => listOf(readReply(body).data),
-          offsetBy: 'shown',
         },
         refreshController,
         setView,
