@@ -1,6 +1,6 @@
 /**
  * Requests (every verb) that the test answers itself, in any order, and the loading overlays still up.
- * Restore with `jest.restoreAllMocks()`.
+ * Restore with `jest.restoreAllMocks()`, or with the `restore()` it returns where other spies must stay.
  */
 import type { JsonMap } from '@/core/beans/json_read';
 import { HttpUtils } from '@/core/http/http_utils';
@@ -20,7 +20,8 @@ const VERBS: readonly Verb[] = ['get', 'post', 'put', 'delete'];
 export function controlledRequests() {
   const sent: ControlledRequest[] = [];
   let up = 0;
-  jest.spyOn(ProgressDialog, 'showProgress').mockImplementation(() => {
+  const spies: { mockRestore(): void }[] = [];
+  const overlay = jest.spyOn(ProgressDialog, 'showProgress').mockImplementation(() => {
     up += 1;
     let removed = false;
     return () => {
@@ -28,8 +29,9 @@ export function controlledRequests() {
       removed = true;
     };
   });
+  spies.push(overlay);
   for (const method of VERBS) {
-    jest.spyOn(HttpUtils, method).mockImplementation((path, params, onError, onSuccess) => {
+    const spy = jest.spyOn(HttpUtils, method).mockImplementation((path, params, onError, onSuccess) => {
       let finish = () => {};
       const done = new Promise<void>((resolve) => (finish = resolve));
       sent.push({
@@ -41,6 +43,7 @@ export function controlledRequests() {
       });
       return done;
     });
+    spies.push(spy);
   }
-  return { sent, overlays: () => up };
+  return { sent, overlays: () => up, restore: () => spies.forEach((s) => s.mockRestore()) };
 }
