@@ -2,7 +2,7 @@
  * The paging every list page shares, over a lane of its `PageRequests`:
  *
  * - Every load asks "limit" `PAGE_LIMIT`; page 0 asks "offset" 0 and replaces the list, later pages
- *   ask from where the list ends on the server and append.
+ *   ask "offset" page number × `PAGE_LIMIT` less what writes removed from the list, and append.
  * - `loadFirst()` (a refresh, a retry, a tab change) starts a new generation: replies of earlier
  *   loads are dropped. `loadMore()` asks the page after the last one that arrived, so a failed or
  *   refused load-more is asked for again next time and no page is skipped.
@@ -63,8 +63,8 @@ export class PagedListLoader {
   private next = 0;
   private list: readonly JsonMap[] = [];
   /**
-   * Where the list ends on the server, the next page's "offset": the entries the pages brought
-   * (unreadable ones too, the server counts them) less those removed since.
+   * Where the next page starts on the server, its "offset": `PAGE_LIMIT` for every page that came
+   * (the page number × `PAGE_LIMIT` while nothing was removed), less the records writes removed.
    */
   private held = 0;
   private begun = 0;
@@ -126,8 +126,9 @@ export class PagedListLoader {
             (list, a) => a.apply(list),
             read,
           );
-          // Records a write removed before this page came are no longer on the server either.
-          const brought = raw.length - (read.length - records.length);
+          // A page stands for its window of the server's list (a short one too, when the list offers
+          // more after it), less the records a write removed before it came: those are gone there too.
+          const brought = Math.max(raw.length, PAGE_LIMIT) - (read.length - records.length);
           this.list = index === 0 ? records : [...this.list, ...records];
           this.held = (index === 0 ? 0 : this.held) + brought;
           this.next = index + 1;
