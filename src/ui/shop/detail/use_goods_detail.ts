@@ -83,7 +83,7 @@ export function useGoodsDetail(id: string) {
     if (!loginFirst() || !data) return;
     const removing = isCollection;
     const goodsId = data[GoodsKey.id] ?? '';
-    // One toggle at a time: a second tap while it is out would send the same change again.
+    // One write at a time, even after back took its overlay: the flag flips only with its reply.
     requests.submit(
       removing ? ShopPaths.collectionCancel : ShopPaths.collection,
       { goodsId },
