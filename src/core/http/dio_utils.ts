@@ -80,6 +80,9 @@ export const DioUtils = {
       transformResponse: [(data: unknown) => data],
       // No cap on the whole exchange: the inactivity timer of each request is the time-out.
       timeout: 0,
+      // A followed redirect would carry the token to wherever it points; a 30x is a failed reply. Where the
+      // platform's own client follows regardless, the Android build strips the token off-origin.
+      maxRedirects: 0,
     });
     dio.defaults.transformRequest = [...toList(dio.defaults.transformRequest), keepDefaultContentType];
     return dio;

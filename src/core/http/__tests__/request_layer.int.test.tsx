@@ -64,6 +64,7 @@ describe('addresses and parameters', () => {
     expect(req?.headers).toMatchObject({
       'content-type': 'application/json',
       accept: 'application/json,*/*',
+      'cache-control': 'no-store',
     });
     if (method !== Method.POST) expect(req?.body ?? null).toBeNull();
   });
@@ -105,6 +106,20 @@ describe('headers', () => {
         code: 9999,
         msg: '未知异常',
       });
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('redirects', () => {
+  it.each([302, 307])('a %i to another origin is not followed, so the token stays home', async (status) => {
+    signIn('tok-r');
+    const other = await startFakePlatform();
+    try {
+      server.control.script({ path: '/r/moved', replies: [{ status, location: `${other.url}echo/moved` }] });
+      expect(await send(Method.GET, 'r/moved', null)).toMatchObject({ ok: false });
+      expect(other.control.lastRequests('/echo/moved')).toEqual([]);
     } finally {
       await other.close();
     }
