@@ -91,7 +91,7 @@ describe('in-app browser', () => {
     await openBrowser({ url: PAGE, title: 't' });
     expect(webView().mediaCapturePermissionGrantType).toBe('deny');
     // Android's view grants capture whenever the app holds the permission: the page never gets to ask.
-    const stream = jest.fn(async () => ({ stream: true }));
+    const stream = jest.fn(async (_constraints: unknown) => ({ stream: true }));
     const navigator = { mediaDevices: { getUserMedia: stream, getDisplayMedia: stream } };
     new Function('window', webView().injectedJavaScriptBeforeContentLoaded)({ navigator });
     for (const ask of [navigator.mediaDevices.getUserMedia, navigator.mediaDevices.getDisplayMedia]) {
