@@ -124,6 +124,19 @@ describe('redirects', () => {
       await other.close();
     }
   });
+
+  it('refuses the reply of another origin where the platform client followed a redirect itself', async () => {
+    const client = DioUtils.createInstance();
+    const followed = jest.spyOn(client, 'request').mockResolvedValueOnce({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      data: JSON.stringify({ code: 200, message: 'ok', data: { from: 'elsewhere' } }),
+      // What the XHR adapter reports after a redirect it could not refuse.
+      request: { responseURL: 'https://elsewhere.example/x' },
+    });
+    expect(await send(Method.GET, 'echo/followed', null)).toMatchObject({ ok: false });
+    followed.mockRestore();
+  });
 });
 
 describe('replies and failures', () => {
