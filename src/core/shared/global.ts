@@ -68,7 +68,10 @@ export const Global = {
     Global.saveProfile();
   },
 
-  /** Clears every preference (the consent flag too), the token and the web views' cookies; callers sign out first. */
+  /**
+   * Clears every preference (the consent flag too), the token and the web views' cookies; callers sign
+   * out first.
+   */
   clearProfile(): void {
     Prefs.clear();
     TokenStore.remove();
