@@ -1,6 +1,7 @@
 // Android: React Native's HTTP client follows redirects with every header on, so a 30x from the platform to
 // another host would hand that host the session token. A network interceptor drops the token from any hop
-// whose origin is not the one the request was sent to. (iOS drops custom headers on redirects itself.)
+// whose origin is not the one the request was sent to. (On iOS, React Native's request handler resets a
+// redirected request's header fields to its cookies.)
 const { withMainApplication } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
