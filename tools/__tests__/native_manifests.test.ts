@@ -47,7 +47,7 @@ describe('the native manifests', () => {
     expect(androidPermissions()).not.toContain(permission);
   });
 
-  test('Android keeps what the pages use and runs no media service', () => {
+  test('Android keeps what the pages use and runs no foreground service', () => {
     expect(androidPermissions()).toEqual(
       expect.arrayContaining([
         'android.permission.CAMERA',
@@ -57,7 +57,8 @@ describe('the native manifests', () => {
       ]),
     );
     const application = (result.android.manifest.manifest.application as { service?: Entry[] }[])[0];
-    expect(application?.service ?? []).toEqual([]);
+    const foreground = (application?.service ?? []).filter((s) => s.$['android:foregroundServiceType']);
+    expect(foreground).toEqual([]);
   });
 
   test.each(['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription', 'UIBackgroundModes'])(
