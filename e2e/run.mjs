@@ -34,7 +34,11 @@ async function runFlow(browser, platform, web, { file, flow }, failures) {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && pageErrors.push(m.text()));
+  // A flow may name the console errors it provokes on purpose (`expectedConsoleErrors`, patterns).
+  const expected = flow.expectedConsoleErrors ?? [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !expected.some((p) => p.test(m.text()))) pageErrors.push(m.text());
+  });
   const started = Date.now();
   try {
     await flow.run({

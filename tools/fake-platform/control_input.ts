@@ -58,13 +58,12 @@ function parseScriptedReply(v: unknown, index: number): ScriptedReply {
     contentType: optionalString(v, 'contentType'),
     code: optionalInteger(v, 'code', Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER),
     message: optionalString(v, 'message'),
+    location: optionalString(v, 'location'),
   };
   if ('body' in v) reply.body = v.body;
-  const kinds = [reply.body !== undefined, reply.rawBody !== undefined, reply.code !== undefined].filter(
-    Boolean,
-  );
+  const kinds = [reply.body, reply.rawBody, reply.code, reply.location].filter((k) => k !== undefined);
   if (kinds.length > 1)
-    throw new ControlInputError(`replies[${index}]: give only one of body, rawBody, code`);
+    throw new ControlInputError(`replies[${index}]: give only one of body, rawBody, code, location`);
   return reply;
 }
 

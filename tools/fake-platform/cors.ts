@@ -1,6 +1,6 @@
 import { URL } from 'node:url';
 
-const ALLOWED_HEADERS = 'type, channel, satoken, content-type, accept';
+const ALLOWED_HEADERS = 'type, channel, satoken, content-type, accept, cache-control';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const PREFLIGHT_MAX_AGE_S = '600';
 

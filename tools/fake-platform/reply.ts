@@ -14,6 +14,7 @@ const HTML_TYPE = 'text/html; charset=utf-8';
 export const HttpStatus = {
   OK: 200,
   NO_CONTENT: 204,
+  FOUND: 302,
   BAD_REQUEST: 400,
   FORBIDDEN: 403,
   NOT_FOUND: 404,

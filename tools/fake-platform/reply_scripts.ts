@@ -24,6 +24,8 @@ export interface ScriptedReply {
   contentType?: string;
   code?: number;
   message?: string;
+  /** Answers a redirect to this address (with `status`, 302 when none is given). */
+  location?: string;
 }
 
 export interface ReplyScript {
@@ -55,5 +57,10 @@ export class ReplyScripts {
 }
 
 export function replacesEndpoint(reply: ScriptedReply): boolean {
-  return reply.body !== undefined || reply.rawBody !== undefined || reply.code !== undefined;
+  return (
+    reply.body !== undefined ||
+    reply.rawBody !== undefined ||
+    reply.code !== undefined ||
+    reply.location !== undefined
+  );
 }

@@ -17,6 +17,9 @@ function defaultMessage(code: number): string {
 
 /** The reply a script gives in place of the endpoint's; only for replies that `replacesEndpoint`. */
 export function scriptedReply(s: ScriptedReply): Reply {
+  if (s.location !== undefined) {
+    return { ...text(s.status ?? HttpStatus.FOUND, ''), headers: { Location: s.location } };
+  }
   const status = s.status ?? HttpStatus.OK;
   if (s.rawBody !== undefined) return text(status, s.rawBody, s.contentType);
   if (s.body !== undefined)

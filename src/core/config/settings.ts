@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Build settings, read once from EXPO_PUBLIC_* variables. Expo inlines these at bundle time, so each
  * one must be referenced by its literal name. Defaults point at the stand-in platform on loopback.
@@ -65,8 +67,23 @@ function required(name: string, value: string | undefined, fallback: string): st
   return v;
 }
 
-export function readSettings(env: Record<string, string | undefined>): Settings {
-  const baseUrl = withSlash(required('EXPO_PUBLIC_BASE_URL', env.baseUrl, DEFAULT_PLATFORM_ORIGIN));
+/**
+ * A release build of the app talks to the platform over https only: the loopback default is for
+ * development, tests and the web demo on the stand-in platform.
+ */
+function serviceRoot(value: string | undefined, release: boolean): string {
+  const root = withSlash(required('EXPO_PUBLIC_BASE_URL', value, DEFAULT_PLATFORM_ORIGIN));
+  if (release && !/^https:\/\//i.test(root)) {
+    throw new Error('build setting EXPO_PUBLIC_BASE_URL must be an https address in a release build');
+  }
+  return root;
+}
+
+export function readSettings(
+  env: Record<string, string | undefined>,
+  { release }: { release: boolean } = { release: false },
+): Settings {
+  const baseUrl = serviceRoot(env.baseUrl, release);
   const webPlatform = required('EXPO_PUBLIC_WEB_PLATFORM', env.webPlatform, 'android');
   if (webPlatform !== 'android' && webPlatform !== 'ios') {
     throw new Error(`build setting EXPO_PUBLIC_WEB_PLATFORM must be android or ios, not ${webPlatform}`);
@@ -106,21 +123,24 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   };
 }
 
-export const settings: Settings = readSettings({
-  baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
-  agreementBaseUrl: process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL,
-  channel: process.env.EXPO_PUBLIC_CHANNEL,
-  wxAppId: process.env.EXPO_PUBLIC_WX_APP_ID,
-  wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK,
-  webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
-  // Shortened only by test builds.
-  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-  modelPosterUrl: process.env.EXPO_PUBLIC_MODEL_POSTER_URL,
-  modelEnvironmentImage: process.env.EXPO_PUBLIC_MODEL_ENVIRONMENT_IMAGE,
-  audioBackdropUrl: process.env.EXPO_PUBLIC_AUDIO_BACKDROP_URL,
-  arViewerHost: process.env.EXPO_PUBLIC_AR_VIEWER_HOST,
-  defaultVideoUrl: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_URL,
-  e2eRouteHook: process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK,
-  makerSiteUrl: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
-  legalNotice: process.env.EXPO_PUBLIC_LEGAL_NOTICE,
-});
+export const settings: Settings = readSettings(
+  {
+    baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
+    agreementBaseUrl: process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL,
+    channel: process.env.EXPO_PUBLIC_CHANNEL,
+    wxAppId: process.env.EXPO_PUBLIC_WX_APP_ID,
+    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK,
+    webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
+    // Shortened only by test builds.
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    modelPosterUrl: process.env.EXPO_PUBLIC_MODEL_POSTER_URL,
+    modelEnvironmentImage: process.env.EXPO_PUBLIC_MODEL_ENVIRONMENT_IMAGE,
+    audioBackdropUrl: process.env.EXPO_PUBLIC_AUDIO_BACKDROP_URL,
+    arViewerHost: process.env.EXPO_PUBLIC_AR_VIEWER_HOST,
+    defaultVideoUrl: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_URL,
+    e2eRouteHook: process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK,
+    makerSiteUrl: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
+    legalNotice: process.env.EXPO_PUBLIC_LEGAL_NOTICE,
+  },
+  { release: !__DEV__ && Platform.OS !== 'web' },
+);

@@ -80,6 +80,10 @@ export const DioUtils = {
       transformResponse: [(data: unknown) => data],
       // No cap on the whole exchange: the inactivity timer of each request is the time-out.
       timeout: 0,
+      // A followed redirect would carry the token to wherever it points; a 30x is a failed reply. Where the
+      // platform's own client follows regardless, another origin's reply is refused (and the Android build
+      // strips the token from the hop).
+      maxRedirects: 0,
     });
     dio.defaults.transformRequest = [...toList(dio.defaults.transformRequest), keepDefaultContentType];
     return dio;
@@ -149,6 +153,10 @@ export const DioUtils = {
       }
 
       removeHandle(handle);
+      if (!sameOrigin(finalUrl(response.request) ?? url, url)) {
+        Log.d('refused a reply from another origin');
+        return fail(NetCode.unknown, NetMessage.unknown);
+      }
       const contentType = response.headers['content-type'];
       const reply = decodeReply(typeof contentType === 'string' ? contentType : undefined, response.data);
       if (reply.kind === 'undecoded') return fail(NetCode.noNetwork, NetMessage.noNetwork);
@@ -164,6 +172,12 @@ export const DioUtils = {
     }
   },
 };
+
+/** Where the reply came from, when the platform's own client followed a redirect (XHR reports it). */
+function finalUrl(request: unknown): string | null {
+  const reported = (request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof reported === 'string' && reported !== '' ? reported : null;
+}
 
 /** A page's own callback failing is its fault; it must not turn into a second callback. */
 function runSuccess(onSuccess: SuccessCallback, body: JsonMap): void {

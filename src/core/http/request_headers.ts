@@ -4,6 +4,8 @@ import { clientPlatform } from '../config/platform';
 export const httpHeaders = {
   Accept: 'application/json,*/*',
   'Content-Type': 'application/json',
+  // Replies hold personal data: none goes to the HTTP disk cache.
+  'Cache-Control': 'no-store',
 } as const;
 
 /** The per-request headers; the token only when the caller says it may travel. */

@@ -33,7 +33,8 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** Scheme, host and port of an http(s) address; null for anything else. Avoids relying on a full URL class. */
 export function parseOrigin(url: string): { scheme: string; host: string; port: string } | null {
-  const m = /^(https?):\/\/([^/?#]*)/i.exec(url);
+  // Browsers read "\" as "/" in http(s) addresses, so it ends the host part here too.
+  const m = /^(https?):\/\/([^/?#]*)/i.exec(url.replace(/\\/g, '/'));
   if (!m) return null;
   const scheme = (m[1] ?? '').toLowerCase();
   const authority = (m[2] ?? '').slice((m[2] ?? '').lastIndexOf('@') + 1).toLowerCase();

@@ -3,6 +3,7 @@ import { EventBus } from './event_bus';
 import { openLoginPage } from './login_route';
 import { PrefKeys, Prefs } from './prefs';
 import { TokenStore } from './token_store';
+import { clearWebCookies } from './web_cookies';
 import { isJsonMap } from '../beans/json_read';
 import { UserAuthedJsonData } from '../beans/user_authed_json_data';
 import { Log } from '../utils/log';
@@ -67,10 +68,14 @@ export const Global = {
     Global.saveProfile();
   },
 
-  /** Clears every preference (the consent flag too) and the token; callers sign out first. */
+  /**
+   * Clears every preference (the consent flag too), the token and the web views' cookies; callers sign
+   * out first.
+   */
   clearProfile(): void {
     Prefs.clear();
     TokenStore.remove();
+    clearWebCookies();
   },
 
   /** Runs the start-up sequence, then the start callback (always). */
@@ -101,8 +106,10 @@ export const Global = {
       }
       const user = UserAuthedJsonData.fromJson({ ...json, satoken: token });
       Global.userAuthedBean = user;
-      // A record written with its token inside is rewritten without it.
+      // A record written with its token inside is rewritten without it; a token kept by an older build
+      // is written again, so it stays on this device only.
       if (legacyToken !== null) Global.saveProfile();
+      else TokenStore.write(token);
     } catch (e) {
       Log.d('stored profile unreadable, dropped:', Log.errorText(e));
       Global.changeUserInfo(null);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { BrowserFrame } from './browser_frame';
@@ -10,7 +10,19 @@ import { Log } from './log';
 const ALL_ORIGINS = ['*'];
 
 /** The page's handler answers every call with no data and reaches nothing in the app. */
-const HANDLER_SCRIPT = `(function(){window[${JSON.stringify(BROWSER_HANDLER_NAME)}]=function(){return Promise.resolve(undefined);};})();true;`;
+const HANDLER = `window[${JSON.stringify(BROWSER_HANDLER_NAME)}]=function(){return Promise.resolve(undefined);};`;
+
+/**
+ * Pages get no camera and no microphone. iOS is told to deny; Android's view grants capture whenever the
+ * app holds the permission (after a scan or an avatar photo), so the page's ways to ask are replaced first.
+ */
+const NO_CAPTURE = `var n=window.navigator;if(n){
+var no=function(){return new DOMException('capture is off in this browser','NotAllowedError');};
+var refuse=function(){return Promise.reject(no());};
+if(n.mediaDevices){n.mediaDevices.getUserMedia=refuse;n.mediaDevices.getDisplayMedia=refuse;}
+n.getUserMedia=n.webkitGetUserMedia=function(c,ok,fail){if(typeof fail==='function')fail(no());};}`;
+
+const PAGE_SCRIPT = `(function(){${HANDLER}${NO_CAPTURE}})();true;`;
 
 function onShouldStartLoad(request: { url: string }): boolean {
   if (mayNavigate(request.url)) return true;
@@ -38,7 +50,11 @@ export function Browser() {
           setSupportMultipleWindows={false}
           mediaPlaybackRequiresUserAction={false}
           allowsInlineMediaPlayback
-          injectedJavaScriptBeforeContentLoaded={HANDLER_SCRIPT}
+          injectedJavaScriptBeforeContentLoaded={PAGE_SCRIPT}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+          mediaCapturePermissionGrantType="deny"
+          // iOS keeps no cookie beyond the page; Android's cookies are cleared when the user signs out.
+          incognito={Platform.OS === 'ios'}
           onLoad={onLoad}
         />
       ) : null}

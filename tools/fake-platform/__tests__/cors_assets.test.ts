@@ -31,7 +31,7 @@ describe('CORS', () => {
       expect(res.headers['access-control-allow-origin']).toBe(origin);
       const allowed = String(res.headers['access-control-allow-headers']).split(/,\s*/);
       expect(allowed).toEqual(
-        expect.arrayContaining(['type', 'channel', 'satoken', 'content-type', 'accept']),
+        expect.arrayContaining(['type', 'channel', 'satoken', 'content-type', 'accept', 'cache-control']),
       );
       expect(res.headers['access-control-allow-methods']).toContain('POST');
 

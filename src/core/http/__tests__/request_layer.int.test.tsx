@@ -64,6 +64,7 @@ describe('addresses and parameters', () => {
     expect(req?.headers).toMatchObject({
       'content-type': 'application/json',
       accept: 'application/json,*/*',
+      'cache-control': 'no-store',
     });
     if (method !== Method.POST) expect(req?.body ?? null).toBeNull();
   });
@@ -108,6 +109,33 @@ describe('headers', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('redirects', () => {
+  it.each([302, 307])('a %i to another origin is not followed, so the token stays home', async (status) => {
+    signIn('tok-r');
+    const other = await startFakePlatform();
+    try {
+      server.control.script({ path: '/r/moved', replies: [{ status, location: `${other.url}echo/moved` }] });
+      expect(await send(Method.GET, 'r/moved', null)).toMatchObject({ ok: false });
+      expect(other.control.lastRequests('/echo/moved')).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('refuses the reply of another origin where the platform client followed a redirect itself', async () => {
+    const client = DioUtils.createInstance();
+    const followed = jest.spyOn(client, 'request').mockResolvedValueOnce({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      data: JSON.stringify({ code: 200, message: 'ok', data: { from: 'elsewhere' } }),
+      // What the XHR adapter reports after a redirect it could not refuse.
+      request: { responseURL: 'https://elsewhere.example/x' },
+    });
+    expect(await send(Method.GET, 'echo/followed', null)).toMatchObject({ ok: false });
+    followed.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { TurboModuleRegistry } from 'react-native';
 
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 
@@ -8,6 +9,8 @@ import { PrefKeys, Prefs } from '../prefs';
 import { flushWrites } from '../write_queue';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const lastTokenWrite = () => jest.mocked(SecureStore.setItemAsync).mock.calls.at(-1);
+const DEVICE_ONLY = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
 const record = {
   username: 'moxel',
@@ -41,6 +44,8 @@ describe('start-up and the stored session', () => {
     expect(Global.userAuthedBean?.satoken).toBe('tok-1');
     expect(Global.userAuthedBean?.phone).toBe('13800000000');
     expect(Global.packageInfo.version).toBeTruthy();
+    // Kept by an older build without the device-only rule: written again with it.
+    expect(lastTokenWrite()).toEqual(['session_token', 'tok-1', DEVICE_ONLY]);
   });
 
   it('moves a token found inside the profile into secure storage', async () => {
@@ -87,17 +92,23 @@ describe('session changes', () => {
     expect(stored).not.toContain('secret');
     expect(JSON.parse(stored).username).toBe('renamed');
     expect(secure.get('session_token')).toBe('secret');
+    expect(lastTokenWrite()).toEqual(['session_token', 'secret', DEVICE_ONLY]);
   });
 
-  it('logout clears the consent flag too; a session end keeps it', async () => {
+  it("logout clears the consent flag and the web views' cookies too; a session end keeps them", async () => {
+    const clearCookies = jest.fn();
+    const registry = jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ clearCookies } as never);
     Prefs.setBool(PrefKeys.agreedProtocol, true);
     Global.changeUserInfo(UserAuthedJsonData.fromJson({ ...record, satoken: 't' }));
     Global.changeUserInfo(null);
     await flushWrites();
     expect(await AsyncStorage.getItem(PrefKeys.agreedProtocol)).toBe('true');
+    expect(clearCookies).not.toHaveBeenCalled();
     Global.clearProfile();
     await flushWrites();
     expect(await AsyncStorage.getItem(PrefKeys.agreedProtocol)).toBeNull();
     expect(Prefs.getBool(PrefKeys.agreedProtocol)).toBe(false);
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+    registry.mockRestore();
   });
 });

@@ -18,7 +18,11 @@ export class ReplyWriter {
   private closed = false;
   private waiting: (() => void) | null = null;
 
-  constructor(private readonly socket: TcpSocket) {
+  /** `moved` hears of every piece that leaves, so a long transfer is never taken for an idle one. */
+  constructor(
+    private readonly socket: TcpSocket,
+    private readonly moved: () => void = () => undefined,
+  ) {
     const wake = () => {
       const w = this.waiting;
       this.waiting = null;
@@ -36,10 +40,14 @@ export class ReplyWriter {
   }
 
   private async send(bytes: Uint8Array): Promise<void> {
-    if (this.closed || this.socket.write(bytes)) return;
+    if (this.closed) return;
+    const flushed = this.socket.write(bytes);
+    this.moved();
+    if (flushed) return;
     await new Promise<void>((resolve) => {
       this.waiting = resolve;
     });
+    this.moved();
   }
 
   /** Writes the reply and ends the connection; a body that ends early drops the connection. */

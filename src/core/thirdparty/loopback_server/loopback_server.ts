@@ -1,3 +1,4 @@
+import { startInactivityTimer } from '@/core/http/inactivity_timer';
 import { Log } from '@/core/utils/log';
 
 import { HeadReader, type HeadResult } from './http_head';
@@ -7,6 +8,10 @@ import { routeRequest, type ByteStore, type ServedContent } from './routing';
 import type { TcpSocket, TcpStack } from './tcp';
 
 export const LOOPBACK_HOST = '127.0.0.1';
+/** Connections one server keeps at once; a web view opens a few per page. Any more are dropped. */
+export const MAX_CONNECTIONS = 16;
+/** A connection on which nothing moves this long is dropped. */
+export const IDLE_CONNECTION_MS = 15_000;
 
 export interface ServerPlatform {
   tcp: TcpStack;
@@ -18,11 +23,14 @@ export interface ServerPlatform {
 const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
 
 function serveConnection(socket: TcpSocket, answer: (result: HeadResult) => Promise<Reply> | null) {
+  const idle = startInactivityTimer(IDLE_CONNECTION_MS, () => socket.destroy());
   const reader = new HeadReader();
-  const writer = new ReplyWriter(socket);
+  const writer = new ReplyWriter(socket, idle.touch);
   let answered = false;
   socket.on('error', () => socket.destroy());
+  socket.on('close', () => idle.stop());
   socket.on('data', (chunk) => {
+    idle.touch();
     if (answered) return;
     const result = reader.push(typeof chunk === 'string' ? latin1(chunk) : chunk);
     const reply = answer(result);
@@ -64,7 +72,7 @@ export function openLoopbackServer(
   };
 
   const server = platform.tcp.createServer((socket) => {
-    if (disposed) {
+    if (disposed || sockets.size >= MAX_CONNECTIONS) {
       socket.destroy();
       return;
     }

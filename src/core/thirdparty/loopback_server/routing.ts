@@ -70,7 +70,6 @@ async function pageReply(page: PageSource, store: ByteStore, target: string): Pr
 export async function routeRequest(head: RequestHead, ctx: RouteContext): Promise<Reply> {
   const { target } = head;
   const path = withoutQuery(target);
-  Log.d(path);
   // An absolute target would make us a redirector to any address: refused.
   if (schemeOf(target) !== null) return plainReply(Status.badRequest, 'absolute target refused');
   // Another name for this port (DNS rebinding) or no Host at all.
@@ -78,10 +77,12 @@ export async function routeRequest(head: RequestHead, ctx: RouteContext): Promis
 
   const prefix = `/${ctx.token}`;
   if (!path.startsWith(`${prefix}/`)) {
-    Log.d(`404 with ${target}`);
+    // The target is not logged: a near miss can hold the secret segment.
+    Log.d('404 outside the viewer path');
     return notFound(target);
   }
   const inner = path.slice(prefix.length);
+  Log.d(inner);
   const { content, store } = ctx;
   if (inner === '/' || inner === '/index.html') return pageReply(content.page, store, target);
   if (inner === '/model-viewer.min.js') {

@@ -1,5 +1,3 @@
-import { Log } from '@/core/utils/log';
-
 import { escapeHtml } from './html_escape';
 
 export interface ModelElementOptions {
@@ -58,8 +56,6 @@ export const HTMLBuilder = {
     const attributes = modelElementAttributes(o)
       .map(([name, value]) => (value === true ? ` ${name}` : ` ${name}="${escapeHtml(value)}"`))
       .join('');
-    const html = `${template}<model-viewer${attributes}>\n</model-viewer>\n`;
-    Log.d(html);
-    return html;
+    return `${template}<model-viewer${attributes}>\n</model-viewer>\n`;
   },
 };

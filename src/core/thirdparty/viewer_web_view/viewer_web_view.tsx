@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { Palette } from '@/core/config/palette';
+import { loggableUrl } from '@/core/utils/browser_url';
 import { Log } from '@/core/utils/log';
 
 import { launchAr } from './ar_handoff';
@@ -29,6 +30,12 @@ const ALL_ORIGINS = ['*'];
 /** The page's "share" channel posts through the web view's one message port. */
 const SHARE_CHANNEL = `window.share={postMessage:function(m){window.ReactNativeWebView.postMessage(String(m));}};true;`;
 
+/** An address as the log may show it: the server's secret first segment and any query left out. */
+function loggable(url: string, proxyUrl: string): string {
+  const clean = loggableUrl(url);
+  return clean.startsWith(proxyUrl) ? `loopback/${clean.slice(proxyUrl.length)}` : clean;
+}
+
 /** The 3D views' web view: their page from their own server, locked to that server. */
 export function ViewerWebView({ proxyUrl, src, onLoaded, shareChannel, ref, testID }: Props) {
   const web = useRef<WebView>(null);
@@ -36,19 +43,16 @@ export function ViewerWebView({ proxyUrl, src, onLoaded, shareChannel, ref, test
   useImperativeHandle(ref, () => ({ run }), []);
 
   const source = useMemo(() => ({ uri: proxyUrl }), [proxyUrl]);
-  const attach = useCallback(
-    (view: WebView | null) => {
-      web.current = view;
-      if (!view) return;
-      Log.d(`>>>> ModelViewer initializing... <${proxyUrl}>`);
-      // The view loads `source` as it is created.
-      Log.d('这里加载资源');
-    },
-    [proxyUrl],
-  );
+  const attach = useCallback((view: WebView | null) => {
+    web.current = view;
+    if (!view) return;
+    Log.d('>>>> ModelViewer initializing...');
+    // The view loads `source` as it is created.
+    Log.d('这里加载资源');
+  }, []);
 
   const onShouldStart = ({ url }: { url: string }): boolean => {
-    Log.d(`>>>> ModelViewer wants to load: <${url}>`);
+    Log.d(`>>>> ModelViewer wants to load: <${loggable(url, proxyUrl)}>`);
     const decision = decideNavigation(url, proxyUrl, Platform.OS === 'android');
     if (decision === 'ar') void launchAr(src, proxyUrl);
     return decision === 'follow';
@@ -67,11 +71,11 @@ export function ViewerWebView({ proxyUrl, src, onLoaded, shareChannel, ref, test
         if (shareChannel) Log.d(`参数： ${e.nativeEvent.data}`);
       }}
       onShouldStartLoadWithRequest={onShouldStart}
-      onLoadStart={(e) => Log.d(`>>>> ModelViewer began loading: <${e.nativeEvent.url}>`)}
+      onLoadStart={(e) => Log.d(`>>>> ModelViewer began loading: <${loggable(e.nativeEvent.url, proxyUrl)}>`)}
       onLoadEnd={(e) => {
         const script = onLoaded?.();
         if (script) run(script);
-        Log.d(`>>>> ModelViewer finished loading: <${e.nativeEvent.url}>`);
+        Log.d(`>>>> ModelViewer finished loading: <${loggable(e.nativeEvent.url, proxyUrl)}>`);
       }}
       onError={(e) =>
         Log.d(

@@ -11,6 +11,7 @@ type WebViewProps = {
   originWhitelist: string[];
   setSupportMultipleWindows: boolean;
   injectedJavaScriptBeforeContentLoaded: string;
+  mediaCapturePermissionGrantType: string;
   onShouldStartLoadWithRequest: (r: { url: string }) => boolean;
   onLoad: (e: { nativeEvent: { title?: unknown; url: string } }) => void;
 };
@@ -84,6 +85,25 @@ describe('in-app browser', () => {
     const handler = page.myHandlerName as (...args: unknown[]) => Promise<unknown>;
     await expect(handler()).resolves.toBeUndefined();
     await expect(handler(1, 'two', { three: 3 })).resolves.toBeUndefined();
+  });
+
+  it('gives pages no camera and no microphone', async () => {
+    await openBrowser({ url: PAGE, title: 't' });
+    expect(webView().mediaCapturePermissionGrantType).toBe('deny');
+    // Android's view grants capture whenever the app holds the permission: the page never gets to ask.
+    const stream = jest.fn(async (_constraints: unknown) => ({ stream: true }));
+    const navigator = { mediaDevices: { getUserMedia: stream, getDisplayMedia: stream } };
+    new Function('window', webView().injectedJavaScriptBeforeContentLoaded)({ navigator });
+    for (const ask of [navigator.mediaDevices.getUserMedia, navigator.mediaDevices.getDisplayMedia]) {
+      await expect(ask({ video: true, audio: true })).rejects.toMatchObject({ name: 'NotAllowedError' });
+    }
+    const legacy = navigator as unknown as {
+      getUserMedia: (c: unknown, ok: () => void, no: (e: Error) => void) => void;
+    };
+    const refused = jest.fn();
+    legacy.getUserMedia({ video: true }, () => undefined, refused);
+    expect(refused).toHaveBeenCalledWith(expect.objectContaining({ name: 'NotAllowedError' }));
+    expect(stream).not.toHaveBeenCalled();
   });
 
   it('keeps a given title over the page title', async () => {

@@ -27,7 +27,7 @@ export class MyAppointmentLoader extends PagedPageLoader {
       },
       refreshController,
       onChange,
-      { onReply: (body) => Log.d('我的预约', body) },
+      { onReply: () => Log.d('我的预约') },
     );
   }
 

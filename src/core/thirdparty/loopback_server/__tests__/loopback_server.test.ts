@@ -8,7 +8,7 @@ import { get, nodePlatform, rawRequest } from '@/test_support/node_platform';
 import { AssetKeys } from '../asset_keys';
 import { MAX_HEAD_BYTES } from '../http_head';
 import { BODY_CHUNK_BYTES } from '../http_reply';
-import { openLoopbackServer } from '../loopback_server';
+import { IDLE_CONNECTION_MS, MAX_CONNECTIONS, openLoopbackServer } from '../loopback_server';
 import { parseModelSource } from '../model_source';
 import type { PageSource } from '../routing';
 import type { TcpStack } from '../tcp';
@@ -206,5 +206,49 @@ describe('loopback server life', () => {
     await new Promise((resolve) => servers[0]!.once('close', resolve));
     expect(servers[0]!.listening).toBe(false);
     expect(onReady).not.toHaveBeenCalled();
+  });
+});
+
+describe('loopback server limits', () => {
+  // Sockets need the real event loop; only the server's own timers run on the fake clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A client connection that sends nothing; resolves once the server has taken it. */
+  async function idleClient(port: number) {
+    const socket = net.connect({ port, host: '127.0.0.1' });
+    const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.on('error', () => undefined);
+    await new Promise((resolve) => socket.once('connect', resolve));
+    return { socket, closed };
+  }
+
+  /** Whether the server dropped the connection by now (its close reaches the client on the next turns). */
+  async function isDropped(c: { closed: Promise<void> }) {
+    const settle = new Promise<false>((resolve) => setImmediate(() => setImmediate(() => resolve(false))));
+    return Promise.race([c.closed.then(() => true), settle]);
+  }
+
+  it('drops a connection on which nothing moves, and not before', async () => {
+    const s = await start(REMOTE);
+    const client = await idleClient(s.port);
+    await jest.advanceTimersByTimeAsync(IDLE_CONNECTION_MS - 1);
+    expect(await isDropped(client)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await client.closed;
+  });
+
+  it('refuses connections beyond its cap and serves again once one closes', async () => {
+    const s = await start(REMOTE);
+    const clients = [];
+    for (let i = 0; i < MAX_CONNECTIONS; i++) clients.push(await idleClient(s.port));
+    const extra = await idleClient(s.port);
+    await extra.closed;
+    expect(await isDropped(clients[0]!)).toBe(false);
+    clients[0]!.socket.destroy();
+    await clients[0]!.closed;
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await get(s.port, '/tok/')).status).toBe(200);
+    for (const c of clients) c.socket.destroy();
   });
 });

@@ -30,8 +30,16 @@ async function proxyOf(testID: string) {
   return { web, url, port: Number(new URL(url).port) };
 }
 
+/** Neither the server's secret segment nor a built page may reach the debug log. */
+function expectCleanLog() {
+  const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+  expect(logged).not.toContain('/tok');
+  expect(logged).not.toContain('<model-viewer');
+}
+
 beforeEach(() => {
   injected().length = 0;
+  jest.mocked(console.log).mockClear();
 });
 
 describe('Web3DWidget', () => {
@@ -66,6 +74,9 @@ describe('Web3DWidget', () => {
 
     expect(web.props.onShouldStartLoadWithRequest({ url })).toBe(true);
     expect(web.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+    act(() => web.props.onLoadStart({ nativeEvent: { url } }));
+    await get(port, '/tok');
+    expectCleanLog();
 
     screen.unmount();
     await expect(get(port, '/tok/')).rejects.toThrow(/ECONNREFUSED/);
@@ -103,5 +114,6 @@ describe('ModelViewer', () => {
     expect((await get(port, '/tok/model')).headers.get('location')).toBe(DETAIL.src);
     screen.rerender(ui(-1));
     await waitFor(async () => expect((await get(port, '/tok/')).status).toBe(500));
+    expectCleanLog();
   });
 });

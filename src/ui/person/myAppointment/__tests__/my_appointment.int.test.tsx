@@ -58,6 +58,8 @@ test('no bookings: the empty view, and a pull reloads', async () => {
   await spinnerGone();
   expect(offsets()).toEqual(['0', '0']);
   expect(screen.queryByText('暂无预约')).toBeNull();
+  // The reply itself never reaches the debug log.
+  expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('预约0');
 });
 
 test('a first page of 4 still offers more; an empty next page marks the end; a refresh of 10 replaces the list', async () => {
