@@ -6,6 +6,7 @@ import { Global } from '@/core/shared/global';
 import { FakeAlipay, setAlipayBackend } from '@/core/thirdparty/alipay';
 import { WxFake } from '@/core/thirdparty/wechat';
 import { MyApp } from '@/main/my_app';
+import { asAfterStartUp } from '@/test_support/app_harness';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { PurchaseMarker } from '@/ui/pay/purchase_marker';
@@ -81,6 +82,7 @@ export function buyingHarness(server: FakePlatform) {
       return { goods, spec };
     },
     async render() {
+      asAfterStartUp();
       render(<MyApp initialRoute={BELOW} />);
       await act(async () => {
         while (!navigationRef.isReady()) await new Promise((r) => setImmediate(r));

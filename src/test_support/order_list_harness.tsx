@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { MyApp } from '@/main/my_app';
+import { asAfterStartUp } from '@/test_support/app_harness';
 import { navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { spinner, until } from '@/test_support/detail_harness';
@@ -43,6 +44,7 @@ export function orderListHarness(server: FakePlatform) {
      */
     async open() {
       Prefs.setBool(PrefKeys.agreedProtocol, true);
+      asAfterStartUp();
       render(<MyApp initialRoute={Routes.OrderCollectListPage} />);
       await act(async () => {
         while (!navigationRef.isReady()) await new Promise((r) => setImmediate(r));

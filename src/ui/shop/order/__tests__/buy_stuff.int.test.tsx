@@ -131,7 +131,9 @@ describe('one form, one order', () => {
     server.control.script({ path: GoodsOrderPaths.create, replies: [{ delayMs: 200 }] });
     await h.press('order-submit');
     await h.press('order-submit');
-    expect(Overlay.handleBack()).toBe(true);
+    let handled = false;
+    await act(async () => void (handled = Overlay.handleBack()));
+    expect(handled).toBe(true);
     await until(sheetOpen);
     expect(creates()).toHaveLength(1);
     expect(h.top().name).toBe(Routes.BuyStuffGoodsDetailPage);
