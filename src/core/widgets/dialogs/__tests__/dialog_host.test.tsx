@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
@@ -6,14 +6,15 @@ import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+import { tapOutside } from '@/test_support/dialog_taps';
 
 import { showDialog, type DialogHandle } from '../dialog_host';
 
-async function open(backCloses: boolean) {
+async function open(backCloses: boolean, outsideCloses?: boolean) {
   const onClosed = jest.fn();
   let handle!: DialogHandle;
   await act(async () => {
-    handle = showDialog(() => <AppText>dialog body</AppText>, { backCloses, onClosed });
+    handle = showDialog(() => <AppText>dialog body</AppText>, { backCloses, outsideCloses, onClosed });
   });
   return { handle, onClosed };
 }
@@ -27,12 +28,19 @@ describe('showDialog', () => {
 
   it('stays on a background tap and closes once through its handle', async () => {
     const { handle, onClosed } = await open(true);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    tapOutside();
     expect(screen.getByText('dialog body')).toBeTruthy();
     await act(async () => {
       handle.close();
       handle.close();
     });
+    expect(screen.queryByText('dialog body')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a background tap when asked to', async () => {
+    const { onClosed } = await open(false, true);
+    await act(async () => tapOutside());
     expect(screen.queryByText('dialog body')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
