@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
+import { PixelRatio, Platform } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -76,9 +77,14 @@ describe.each([
     expect(qrValues()).toEqual([`${server.url}${qrPath}`]);
 
     await layout('poster-boundary');
+    // iOS asks in points, which its renderer multiplies by the screen's scale: at scale 3, twice
+    // 375 by 667 pixels are 250 by 444.7 points.
+    const scale = jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     await tap('poster-save');
     expect(await screen.findByText('保存成功')).toBeTruthy();
-    expect(capture.mock.calls[0]?.[1]).toEqual({ format: 'png', result: 'tmpfile', ...captureSize(LAYOUT) });
+    scale.mockRestore();
+    expect(Platform.OS).toBe('ios');
+    expect(capture.mock.calls[0]?.[1]).toEqual({ format: 'png', result: 'tmpfile', width: 250, height: 445 });
     expect(captureSize(LAYOUT, 'android')).toEqual({ width: 750, height: 1334 });
     expect(createAsset).toHaveBeenCalledTimes(1);
   });
