@@ -163,3 +163,27 @@ describe('a post tab', () => {
     expect(offsets()).toEqual(['0', '0']);
   });
 });
+
+test('a refused page load gives the error view, whose retry loads it; the likes dialog shows each count apart', async () => {
+  const record = { id: '12', userId: '200012', username: '青瓷研究所', liked: 11500, collected: 9 };
+  server.control.script({
+    path: SquarePaths.expertDetail,
+    replies: [{ body: { code: 500, message: '系统繁忙' } }, { body: { code: 200, message: '', data: record } }],
+  });
+  await renderApp();
+  act(() => void Nav.open(Routes.UserHomeCenterPage, { params: { isExpert: '1', expertId: '12', userId: '200012' } }));
+  expect(await screen.findByText('网络出错,请稍后重试~')).toBeTruthy();
+  await spinnerGone();
+  fireEvent.press(screen.getByText('点击重试'));
+  await screen.findByTestId('user-home-header');
+  await settled();
+  expect(server.control.lastRequests(SquarePaths.expertDetail)).toHaveLength(2);
+
+  expect(counter('user-home-likes')).toBe('1.2万');
+  await act(async () => void fireEvent.press(screen.getByTestId('user-home-likes')));
+  const dialog = within(screen.getByTestId('zan-collect-dialog'));
+  expect(dialog.getByText('当前获得点赞数')).toBeTruthy();
+  expect(dialog.getByText('当前获得收藏数')).toBeTruthy();
+  expect(dialog.getByTestId('zan-count')).toHaveTextContent('1.2万');
+  expect(dialog.getByTestId('collect-count')).toHaveTextContent('9');
+});
