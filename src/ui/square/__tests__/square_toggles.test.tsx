@@ -58,8 +58,8 @@ interface Sent {
   fail(msg: string): void;
 }
 
-/** Every open page: the five places showing expert 12, and one showing expert 13. */
-function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventNotification[] } {
+/** The toggles' requests, held until a test answers them, and the events fired. */
+function captureRequests(): { sent: Sent[]; events: EventNotification[] } {
   const sent: Sent[] = [];
   for (const method of ['post', 'delete'] as const) {
     jest.spyOn(HttpUtils, method).mockImplementation((path, params, onError, onSuccess) => {
@@ -76,6 +76,12 @@ function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventN
   const events: EventNotification[] = [];
   const sub = Global.eventBus.listen((e) => events.push(e));
   afterEachCleanups.push(() => sub.cancel());
+  return { sent, events };
+}
+
+/** Every open page: the five places showing expert 12, and one showing expert 13. */
+function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventNotification[] } {
+  const captured = captureRequests();
   render(
     <>
       {PLACES.map((name) => (
@@ -90,7 +96,7 @@ function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventN
       <OverlayHost />
     </>,
   );
-  return { sent, events };
+  return captured;
 }
 
 const afterEachCleanups: (() => void)[] = [];
@@ -155,6 +161,31 @@ describe.each(PLACES)('follow in %s', (name) => {
     fireEvent.press(screen.getByTestId(`${name}-follow`));
     expect(sent.map((s) => s.method)).toEqual(['post', 'post']);
   });
+});
+
+test('a follow answered after its place closed still tells the places open', async () => {
+  const { sent, events } = captureRequests();
+  function ClosingPlace() {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        {open && <Place name="closing" place={FollowPlaces.squareDetail} start={EXPERT_12.squareDetail} />}
+        <Pressable testID="close" onPress={() => setOpen(false)} />
+        <Place name="staying" place={FollowPlaces.userFans} start={EXPERT_12.userFans} />
+        <OverlayHost />
+      </>
+    );
+  }
+  render(<ClosingPlace />);
+  fireEvent.press(screen.getByTestId('closing-follow'));
+  fireEvent.press(screen.getByTestId('close'));
+  expect(screen.queryByTestId('closing-record')).toBeNull();
+  sent[0]?.reply({ code: 200, message: '' });
+  await flush();
+  expect(events.map((e) => [e.name, e.data])).toEqual([
+    ['EventChangeUserAttention', { isFocus: true, expertId: '12' }],
+  ]);
+  expect(recordOf('staying').isFocus).toBe(1);
 });
 
 describe('like and collect of a post', () => {
