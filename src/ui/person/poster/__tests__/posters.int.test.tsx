@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
-import { PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -15,6 +15,7 @@ import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
+import { PosterQr } from '@/ui/person/poster/poster_qr';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => jest.requireActual('@/test_support/image_fakes').pictureFile().uri),
@@ -119,6 +120,22 @@ it('the share poster shows the holding it was opened with', async () => {
   for (const text of ['星河', '创作者：墨栖工作室', '藏家', '12', '2026-01-01 10:00:00']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+});
+
+it.each([
+  [380, { width: 340, height: 603 }, { left: 255, top: 514, side: 72 }],
+  [720, { width: 680, height: 1206 }, { left: 510, top: 1028, side: 144 }],
+])('on a screen %i wide the invitation poster and its QR square take their place', async (width, poster, qr) => {
+  const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+  await openPoster(Routes.InviteFriendsPage);
+  await screen.findByTestId('poster-save');
+  expect(StyleSheet.flatten(screen.getByTestId('invite-poster').props.style)).toMatchObject(poster);
+  const square = screen.UNSAFE_getByType(PosterQr);
+  expect(square.props.side).toBeCloseTo(qr.side);
+  const place = StyleSheet.flatten(square.parent?.props.style) as { left: number; top: number };
+  expect(place.left).toBeCloseTo(qr.left);
+  expect(place.top).toBeCloseTo(qr.top);
+  window.mockRestore();
 });
 
 describe('avatar from a holding', () => {
