@@ -9,6 +9,7 @@ import { tap, top, typeInto, waitForRoute } from '@/test_support/account_harness
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
+import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 
 import { EXPERT_PATH, SETTLEMENT_PATH } from '../apply_kind';
@@ -37,6 +38,20 @@ it.each([
   await waitForRoute(Routes.ApplyFillInPage);
   expect(server.control.lastRequests(DICT_PATH).map((r) => r.query.dict_key)).toEqual([dictKey]);
   expect(top(form)).toBeTruthy();
+});
+
+it.each([
+  ['a refused load', false, { body: { code: 500, message: '系统繁忙' } }],
+  ['a reply without "data"', false, { body: { code: 200, message: '' } }],
+  ['a record without "dictValue"', true, { body: { code: 200, message: '', data: { dictKey: 'k' } } }],
+])('the intro after %s shows its picture and button: %s', async (_n, button, reply) => {
+  server.control.script({ path: DICT_PATH, replies: [reply] });
+  await start();
+  await act(async () => void open(Routes.ApplyImageDescPage, { params: { title: '达人申请' } }));
+  await waitFor(() => expect(server.control.lastRequests(DICT_PATH)).toHaveLength(1));
+  await spinnerGone();
+  expect(screen.queryByTestId('apply-start') !== null).toBe(button);
+  expect(screen.queryByTestId('apply-intro-image') !== null).toBe(button);
 });
 
 it('the merchant form tests its fields in order, sends them as typed once, and returns to the tab host', async () => {
