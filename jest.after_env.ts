@@ -13,7 +13,9 @@ type Level = 'error' | 'warn';
 const unexpected: string[] = [];
 
 function isAnimatedActWarning(args: unknown[]): boolean {
-  return typeof args[0] === 'string' && args[0].includes('not wrapped in act') && args[1] === 'Animated(View)';
+  return (
+    typeof args[0] === 'string' && args[0].includes('not wrapped in act') && args[1] === 'Animated(View)'
+  );
 }
 
 function guard(level: Level) {
@@ -31,7 +33,9 @@ function installGuards() {
 function failOnUnexpected() {
   const found = unexpected.splice(0);
   if (found.length > 0) {
-    throw new Error(`Unexpected console output (a test that expects it uses expectConsole):\n${found.join('\n')}`);
+    throw new Error(
+      `Unexpected console output (a test that expects it uses expectConsole):\n${found.join('\n')}`,
+    );
   }
 }
 

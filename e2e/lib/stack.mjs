@@ -35,7 +35,12 @@ export function exportWeb(
   }
   // Quiet: the export's own output shows only when it fails.
   try {
-    execFileSync('npx', args, { ...options, stdio: 'pipe', encoding: 'utf8', maxBuffer: EXPORT_OUTPUT_LIMIT });
+    execFileSync('npx', args, {
+      ...options,
+      stdio: 'pipe',
+      encoding: 'utf8',
+      maxBuffer: EXPORT_OUTPUT_LIMIT,
+    });
   } catch (e) {
     process.stdout.write(`${e.stdout ?? ''}${e.stderr ?? ''}`);
     throw e;

@@ -6,9 +6,9 @@ import { Global } from '@/core/shared/global';
 import { FakeAlipay, setAlipayBackend } from '@/core/thirdparty/alipay';
 import { WxFake } from '@/core/thirdparty/wechat';
 import { MyApp } from '@/main/my_app';
-import { asAfterStartUp } from '@/test_support/app_harness';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { asAfterStartUp } from '@/test_support/app_harness';
 import { PurchaseMarker } from '@/ui/pay/purchase_marker';
 import { ANDROID_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
 

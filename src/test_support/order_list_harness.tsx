@@ -6,9 +6,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { MyApp } from '@/main/my_app';
-import { asAfterStartUp } from '@/test_support/app_harness';
 import { navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { asAfterStartUp } from '@/test_support/app_harness';
 import { spinner, until } from '@/test_support/detail_harness';
 import type { FakePlatform, ScriptedReply } from '@/test_support/fake_platform';
 import { ORDER_LIST_PATH } from '@/ui/person/myOrder/order_collect_tab_loader';

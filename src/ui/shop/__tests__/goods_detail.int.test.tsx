@@ -63,7 +63,10 @@ test('signed in: the favourite flips with its request; three specs show the firs
 test('a refused favourite shows the message and keeps the mark; the next tap sends again', async () => {
   await signInAs(server, '13800138033');
   await openDetail(GOODS_WITH_THREE_SPECS);
-  server.control.script({ path: ShopPaths.collection, replies: [{ body: { code: 500, message: '收藏失败' } }] });
+  server.control.script({
+    path: ShopPaths.collection,
+    replies: [{ body: { code: 500, message: '收藏失败' } }],
+  });
   fireEvent.press(screen.getByTestId('stuff-favourite'));
   expect(await screen.findByText('收藏失败')).toBeTruthy();
   expect(screen.getByText('收藏')).toBeTruthy();

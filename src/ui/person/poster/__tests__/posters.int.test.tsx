@@ -125,18 +125,23 @@ it('the share poster shows the holding it was opened with', async () => {
 it.each([
   [380, { width: 340, height: 603 }, { left: 255, top: 514, side: 72 }],
   [720, { width: 680, height: 1206 }, { left: 510, top: 1028, side: 144 }],
-])('on a screen %i wide the invitation poster and its QR square take their place', async (width, poster, qr) => {
-  const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-  await openPoster(Routes.InviteFriendsPage);
-  await screen.findByTestId('poster-save');
-  expect(StyleSheet.flatten(screen.getByTestId('invite-poster').props.style)).toMatchObject(poster);
-  const square = screen.UNSAFE_getByType(PosterQr);
-  expect(square.props.side).toBeCloseTo(qr.side);
-  const place = StyleSheet.flatten(square.parent?.props.style) as { left: number; top: number };
-  expect(place.left).toBeCloseTo(qr.left);
-  expect(place.top).toBeCloseTo(qr.top);
-  window.mockRestore();
-});
+])(
+  'on a screen %i wide the invitation poster and its QR square take their place',
+  async (width, poster, qr) => {
+    const window = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    await openPoster(Routes.InviteFriendsPage);
+    await screen.findByTestId('poster-save');
+    expect(StyleSheet.flatten(screen.getByTestId('invite-poster').props.style)).toMatchObject(poster);
+    const square = screen.UNSAFE_getByType(PosterQr);
+    expect(square.props.side).toBeCloseTo(qr.side);
+    const place = StyleSheet.flatten(square.parent?.props.style) as { left: number; top: number };
+    expect(place.left).toBeCloseTo(qr.left);
+    expect(place.top).toBeCloseTo(qr.top);
+    window.mockRestore();
+  },
+);
 
 describe('avatar from a holding', () => {
   const setAvatar = async () => {

@@ -68,7 +68,11 @@ describe('real-name authentication', () => {
 
   it.each([
     ['load', [{ body: { code: 500, message: '系统繁忙' } }], false],
-    ['submission', [{ body: { code: 200, message: '', data: null } }, { body: { code: 500, message: '系统繁忙' } }], true],
+    [
+      'submission',
+      [{ body: { code: 200, message: '', data: null } }, { body: { code: 500, message: '系统繁忙' } }],
+      true,
+    ],
   ])('a refused %s shows its message and changes nothing', async (_step, replies, submits) => {
     await signInAs(server, PHONE);
     server.control.script({ path: APPROVE_PATH, replies });
@@ -115,7 +119,10 @@ describe('phone change', () => {
     await tap('phone-confirm');
     expect(await screen.findByText('请输入验证码')).toBeTruthy();
     expect(server.control.lastRequests(CHANGE_PHONE_PATH)).toHaveLength(0);
-    server.control.script({ path: CHANGE_PHONE_PATH, replies: [{ body: { code: 500, message: '验证码错误' } }] });
+    server.control.script({
+      path: CHANGE_PHONE_PATH,
+      replies: [{ body: { code: 500, message: '验证码错误' } }],
+    });
     await typeInto('phone-code', CODE);
     await tap('phone-confirm');
     expect(await screen.findByText('验证码错误')).toBeTruthy();

@@ -61,7 +61,10 @@ it('shows the money in whole cents with two decimals and the unit price as sent'
 
 it('a refused first load shows the error view, whose retry loads the order', async () => {
   const id = await h.placeOrder(3);
-  server.control.script({ path: GoodsOrderPaths.info, replies: [{ body: { code: 500, message: '系统繁忙' } }] });
+  server.control.script({
+    path: GoodsOrderPaths.info,
+    replies: [{ body: { code: 500, message: '系统繁忙' } }],
+  });
   await h.render();
   await h.openDetail(id);
   await until(shown('点击重试'));
@@ -73,18 +76,21 @@ it('a refused first load shows the error view, whose retry loads the order', asy
 it.each([
   [0, 'order-cancel', 'common-dialog-confirm', GoodsOrderPaths.cancel],
   [2, 'order-receipt', 'receipt-confirm', GoodsOrderPaths.ensure],
-])('state %i: a refused %s shows the message, fires nothing and reloads nothing', async (status, open, confirm, path) => {
-  await openOrder(status);
-  server.control.script({ path, replies: [{ body: { code: 4001, message: '订单状态已变更' } }] });
-  await h.press(open);
-  await h.press(confirm);
-  await until(shown('订单状态已变更'));
-  expect(events.names).not.toContain('EventDetailPageChangeOrderStateSuccess');
-  await advance(1000);
-  await settle();
-  expect(infos()).toHaveLength(1);
-  expect(screen.getByTestId(open)).toBeTruthy();
-});
+])(
+  'state %i: a refused %s shows the message, fires nothing and reloads nothing',
+  async (status, open, confirm, path) => {
+    await openOrder(status);
+    server.control.script({ path, replies: [{ body: { code: 4001, message: '订单状态已变更' } }] });
+    await h.press(open);
+    await h.press(confirm);
+    await until(shown('订单状态已变更'));
+    expect(events.names).not.toContain('EventDetailPageChangeOrderStateSuccess');
+    await advance(1000);
+    await settle();
+    expect(infos()).toHaveLength(1);
+    expect(screen.getByTestId(open)).toBeTruthy();
+  },
+);
 
 describe('an unpaid order', () => {
   it('offers cancel and pay; cancel asks first, then reloads 1 s later', async () => {

@@ -132,7 +132,10 @@ describe('a post tab', () => {
   const offsets = () => server.control.lastRequests(SquarePaths.expertPosts).map((r) => r.query.offset);
 
   test('a refused or failed later page keeps the cards; "10 then 0" ends paging without the empty view', async () => {
-    server.control.script({ path: SquarePaths.expertPosts, replies: [page(10), refused, unreadable, page(0)] });
+    server.control.script({
+      path: SquarePaths.expertPosts,
+      replies: [page(10), refused, unreadable, page(0)],
+    });
     await renderApp();
     await openHome(OTHER);
     expect(posts.data()).toHaveLength(10);
@@ -168,10 +171,18 @@ test('a refused page load gives the error view, whose retry loads it; the likes 
   const record = { id: '12', userId: '200012', username: '青瓷研究所', liked: 11500, collected: 9 };
   server.control.script({
     path: SquarePaths.expertDetail,
-    replies: [{ body: { code: 500, message: '系统繁忙' } }, { body: { code: 200, message: '', data: record } }],
+    replies: [
+      { body: { code: 500, message: '系统繁忙' } },
+      { body: { code: 200, message: '', data: record } },
+    ],
   });
   await renderApp();
-  act(() => void Nav.open(Routes.UserHomeCenterPage, { params: { isExpert: '1', expertId: '12', userId: '200012' } }));
+  act(
+    () =>
+      void Nav.open(Routes.UserHomeCenterPage, {
+        params: { isExpert: '1', expertId: '12', userId: '200012' },
+      }),
+  );
   expect(await screen.findByText('网络出错,请稍后重试~')).toBeTruthy();
   await spinnerGone();
   fireEvent.press(screen.getByText('点击重试'));
