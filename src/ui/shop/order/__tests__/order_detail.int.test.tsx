@@ -162,6 +162,22 @@ describe('an unpaid order', () => {
     expect(infos()).toHaveLength(1);
   });
 
+  it('a refused payment-parameters request tells and keeps the sheet; the next tap asks again', async () => {
+    await openOrder(0);
+    server.control.script({
+      path: GoodsOrderPaths.pay,
+      replies: [{ body: { code: 500, message: '支付通道维护中' } }],
+    });
+    await h.press('order-pay');
+    await h.press('pay-submit');
+    await until(shown('支付通道维护中'));
+    expect(sheet('pay-sheet')()).toBe(true);
+    expect(h.alipay.orders).toHaveLength(0);
+    await until(() => !spinner());
+    await h.press('pay-submit');
+    await until(() => server.control.lastRequests(GoodsOrderPaths.pay).length === 2);
+  });
+
   it('Alipay 8000 is no failure: the sheet goes and the order is reloaded', async () => {
     h.alipay.script('8000');
     await openOrder(0);
