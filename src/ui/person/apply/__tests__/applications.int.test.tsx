@@ -6,7 +6,7 @@ import { DICT_PATH } from '@/core/widgets/share/use_share_poster';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { tap, top, typeInto, waitForRoute } from '@/test_support/account_harness';
-import { renderApp } from '@/test_support/app_harness';
+import { renderApp, stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { spinnerGone } from '@/test_support/paged_list';
@@ -99,6 +99,30 @@ it('a talent applies with two uploaded pictures, in grid order, once however oft
   });
   expect(String(body.images).split(',')).toHaveLength(2);
   expect(body).not.toHaveProperty('id');
+});
+
+it.each([
+  ['refused', { body: { code: 500, message: '系统繁忙' } }, '系统繁忙'],
+  ['failed', { rawBody: '{', contentType: 'application/json' }, '未知异常'],
+])('a %s talent submission tells and keeps every field and picture', async (_n, reply, toast) => {
+  server.control.script({ path: EXPERT_PATH, replies: [reply] });
+  await start();
+  await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' } }));
+  await typeInto('apply-name', '达人');
+  await typeInto('apply-phone', '13900139016');
+  await typeInto('apply-desc', '插画');
+  queuePick([pictureFile(), pictureFile()]);
+  await tap('upload-grid-add');
+  await waitFor(() => expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2));
+  await tap('apply-submit');
+  expect(await screen.findByText(toast)).toBeTruthy();
+  expect(stackNames().at(-1)).toBe(Routes.ApplyFillInPage);
+  expect(['apply-name', 'apply-phone', 'apply-desc'].map((id) => top(id).props.value)).toEqual([
+    '达人',
+    '13900139016',
+    '插画',
+  ]);
+  expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2);
 });
 
 it('a refused application is prefilled, noticed, and corrected with PUT and its "id"', async () => {
