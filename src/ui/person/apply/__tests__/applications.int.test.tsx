@@ -73,8 +73,8 @@ it('the merchant form tests its fields in order, sends them as typed once, and r
   await waitForRoute(Routes.IndexPage, 5000);
 });
 
-it('a talent applies with two uploaded pictures, in grid order, once however often it taps', async () => {
-  server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
+/** The talent form filled in, with two uploaded pictures. */
+async function fillTalentForm() {
   await start();
   await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' } }));
   await typeInto('apply-name', '达人');
@@ -83,6 +83,11 @@ it('a talent applies with two uploaded pictures, in grid order, once however oft
   queuePick([pictureFile(), pictureFile()]);
   await tap('upload-grid-add');
   await waitFor(() => expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2));
+}
+
+it('a talent applies with two uploaded pictures, in grid order, once however often it taps', async () => {
+  server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
+  await fillTalentForm();
   await tap('apply-submit');
   await tap('apply-submit');
   expect(await screen.findByText('提交成功,请等待审核!')).toBeTruthy();
@@ -106,14 +111,7 @@ it.each([
   ['failed', { rawBody: '{', contentType: 'application/json' }, '未知异常'],
 ])('a %s talent submission tells and keeps every field and picture', async (_n, reply, toast) => {
   server.control.script({ path: EXPERT_PATH, replies: [reply] });
-  await start();
-  await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' } }));
-  await typeInto('apply-name', '达人');
-  await typeInto('apply-phone', '13900139016');
-  await typeInto('apply-desc', '插画');
-  queuePick([pictureFile(), pictureFile()]);
-  await tap('upload-grid-add');
-  await waitFor(() => expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2));
+  await fillTalentForm();
   await tap('apply-submit');
   expect(await screen.findByText(toast)).toBeTruthy();
   expect(stackNames().at(-1)).toBe(Routes.ApplyFillInPage);
