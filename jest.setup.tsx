@@ -1,3 +1,6 @@
+// jest.after_env.ts ends each test itself: what is still arriving lands inside act() before the tree goes.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const WebView = (props: object) => <View {...props} />;
@@ -24,8 +27,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The debug log stays quiet in tests; tests that check what was logged read console.log's calls.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The debug log stays quiet in tests; tests that check what was logged read console.log's calls. A plain
+// mock rather than a spy, so that a suite's jest.restoreAllMocks() never lets it print again.
+console.log = jest.fn();
 
 // The loopback servers run on node's own TCP stack in tests.
 jest.mock('react-native-tcp-socket', () => {

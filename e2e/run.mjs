@@ -1,6 +1,7 @@
 // Browser tests: the web export in headless Chromium against the stand-in platform.
 // Usage: node e2e/run.mjs [name-filter]
 // A flow may export `buildEnv` (EXPO_PUBLIC_* settings); flows with the same settings share one export.
+// It prints a line per flow; a failing flow adds its error and the stand-in's request log of that flow.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,6 +31,7 @@ async function groupByBuild(names) {
 
 async function runFlow(browser, platform, web, { file, flow }, failures) {
   await platform.control('reset');
+  platform.takeLog();
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'zh-CN' });
   const page = await context.newPage();
   const pageErrors = [];
@@ -53,6 +55,7 @@ async function runFlow(browser, platform, web, { file, flow }, failures) {
   } catch (e) {
     failures.push(file);
     console.log(`FAIL ${file}: ${e instanceof Error ? e.stack : e}`);
+    console.log(`the stand-in's requests during ${file}:\n${platform.takeLog()}`);
     await page.screenshot({ path: join(ARTIFACTS, `failed-${file}.png`) }).catch(() => undefined);
   } finally {
     await context.close();
@@ -61,7 +64,7 @@ async function runFlow(browser, platform, web, { file, flow }, failures) {
 
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const platform = await startPlatform(await freePort());
+const platform = await startPlatform(await freePort(), { keepLog: true });
 let web;
 let browser;
 const failures = [];
@@ -71,7 +74,7 @@ try {
   // meanwhile may be closed by the stand-in just as the next flow reuses it.
   const dists = groups.map((group, i) => {
     const dist = join(DIST, String(i));
-    exportWeb(platform.url, dist, group.buildEnv);
+    exportWeb(platform.url, dist, group.buildEnv, { quiet: true });
     return dist;
   });
   browser = await launchChromium();

@@ -42,9 +42,7 @@ async function checkMedia(page) {
 async function checkCertificate(page) {
   await text(page, '证书').click();
   await text(page, '数字文创收藏证书').waitFor({ timeout: 10000 });
-  await text(page, '首发购买')
-    .waitFor()
-    .catch(() => undefined);
+  // The certificate names each step by its time label; the kind of step shows in the chain query.
   await text(page, '购买时间').waitFor();
   await back(page);
 }
@@ -108,6 +106,7 @@ export async function run({ page, appUrl, platform, shot }) {
   await query(page, hash);
   await text(page, '区块链藏品详情').waitFor({ timeout: 10000 });
   await text(page, PRODUCT_NAME).waitFor();
+  await text(page, '首发购买').waitFor();
   await text(page, '转赠').waitFor();
   await shot('chain-result');
   await back(page);

@@ -9,6 +9,8 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from './serve_static.mjs';
 
 export const ROOT = new URL('../..', import.meta.url).pathname;
+// What a quiet export may print before it fails (Metro is verbose on errors).
+const EXPORT_OUTPUT_LIMIT = 64 * 1024 * 1024;
 
 export function platformEnv(platformUrl, buildEnv = {}) {
   return { ...process.env, ...buildEnv, EXPO_PUBLIC_BASE_URL: platformUrl, EXPO_OFFLINE: '1', CI: '1' };
@@ -18,14 +20,31 @@ export function platformEnv(platformUrl, buildEnv = {}) {
  * `buildEnv`: further EXPO_PUBLIC_* settings of this build (a flow's own, say); `project`: another
  * project folder to export (the benchmarks' blank app); `extraArgs`: more export options.
  */
-export function exportWeb(platformUrl, outDir, buildEnv = {}, { project = ROOT, extraArgs = [] } = {}) {
+export function exportWeb(
+  platformUrl,
+  outDir,
+  buildEnv = {},
+  { project = ROOT, extraArgs = [], quiet = false } = {},
+) {
   // --clear: Metro's transform cache would keep the settings of an earlier build.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs];
-  execFileSync('npx', args, {
-    cwd: project,
-    env: platformEnv(platformUrl, buildEnv),
-    stdio: 'inherit',
-  });
+  const options = { cwd: project, env: platformEnv(platformUrl, buildEnv) };
+  if (!quiet) {
+    execFileSync('npx', args, { ...options, stdio: 'inherit' });
+    return;
+  }
+  // Quiet: the export's own output shows only when it fails.
+  try {
+    execFileSync('npx', args, {
+      ...options,
+      stdio: 'pipe',
+      encoding: 'utf8',
+      maxBuffer: EXPORT_OUTPUT_LIMIT,
+    });
+  } catch (e) {
+    process.stdout.write(`${e.stdout ?? ''}${e.stderr ?? ''}`);
+    throw e;
+  }
 }
 
 async function waitUp(url, child) {
@@ -42,16 +61,34 @@ async function waitUp(url, child) {
   throw new Error('the stand-in platform did not start');
 }
 
-export async function startPlatform(port) {
+/**
+ * `keepLog`: the stand-in's output (its request log) is kept instead of printed; `takeLog()` returns
+ * what it printed since the last call.
+ */
+export async function startPlatform(port, { keepLog = false } = {}) {
   const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['tools/fake-platform/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', keepLog ? 'pipe' : 'inherit', keepLog ? 'pipe' : 'inherit'],
   });
+  let kept = '';
+  const keep = (chunk) => void (kept += chunk);
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
   const url = `http://127.0.0.1:${port}/`;
-  await waitUp(url, child);
+  try {
+    await waitUp(url, child);
+  } catch (e) {
+    process.stdout.write(kept);
+    throw e;
+  }
   return {
     url,
+    takeLog() {
+      const log = kept;
+      kept = '';
+      return log;
+    },
     async control(action, body = {}) {
       const res = await fetch(`${url}__control/${action}`, {
         method: 'POST',

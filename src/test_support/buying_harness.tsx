@@ -8,6 +8,7 @@ import { WxFake } from '@/core/thirdparty/wechat';
 import { MyApp } from '@/main/my_app';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { asAfterStartUp } from '@/test_support/app_harness';
 import { PurchaseMarker } from '@/ui/pay/purchase_marker';
 import { ANDROID_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
 
@@ -81,6 +82,7 @@ export function buyingHarness(server: FakePlatform) {
       return { goods, spec };
     },
     async render() {
+      asAfterStartUp();
       render(<MyApp initialRoute={BELOW} />);
       await act(async () => {
         while (!navigationRef.isReady()) await new Promise((r) => setImmediate(r));

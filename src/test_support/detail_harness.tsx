@@ -11,7 +11,7 @@ import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { MyApp } from '@/main/my_app';
 import { Nav, navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { stackNames } from '@/test_support/app_harness';
+import { asAfterStartUp, stackNames } from '@/test_support/app_harness';
 import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
 import type { FakePlatform, ScriptedReply } from '@tools/fake-platform/server';
 
@@ -105,6 +105,7 @@ export const sheetOpen = () => screen.queryByTestId('pay-sheet') !== null;
 export const BELOW_ROUTE = Routes.AboutUsPage;
 
 async function renderBelow() {
+  asAfterStartUp();
   render(<MyApp initialRoute={BELOW_ROUTE} />);
   await act(async () => {
     // setImmediate: tests may run with fake timers, which keep it real.

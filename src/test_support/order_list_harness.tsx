@@ -8,6 +8,7 @@ import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { MyApp } from '@/main/my_app';
 import { navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { asAfterStartUp } from '@/test_support/app_harness';
 import { spinner, until } from '@/test_support/detail_harness';
 import type { FakePlatform, ScriptedReply } from '@/test_support/fake_platform';
 import { ORDER_LIST_PATH } from '@/ui/person/myOrder/order_collect_tab_loader';
@@ -43,6 +44,7 @@ export function orderListHarness(server: FakePlatform) {
      */
     async open() {
       Prefs.setBool(PrefKeys.agreedProtocol, true);
+      asAfterStartUp();
       render(<MyApp initialRoute={Routes.OrderCollectListPage} />);
       await act(async () => {
         while (!navigationRef.isReady()) await new Promise((r) => setImmediate(r));

@@ -1,3 +1,4 @@
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DarkBox, DarkBoxText } from './overlay_dark_box';
@@ -81,11 +82,25 @@ function MessageBox({ icon, msg }: { icon?: MessageIcon; msg: string }) {
   );
 }
 
+/** Removes itself `MESSAGE_BOX_MS` after it is drawn; its clock goes with it (a back press, the host gone). */
+function ExpiringBox({ onExpire, children }: { onExpire: () => void; children: ReactNode }) {
+  useEffect(() => {
+    const timer = setTimeout(onExpire, MESSAGE_BOX_MS);
+    return () => clearTimeout(timer);
+  }, [onExpire]);
+  return children;
+}
+
 /** Every call makes its own box, gone one second after it came (or at a back press). */
 function showMessageBox(msg: string, icon?: MessageIcon): void {
   if (!Overlay.hasHost()) return;
-  const remove = insertModal(<MessageBox icon={icon} msg={msg} />);
-  setTimeout(remove, MESSAGE_BOX_MS);
+  let remove: () => void = () => undefined;
+  const expire = () => remove();
+  remove = insertModal(
+    <ExpiringBox onExpire={expire}>
+      <MessageBox icon={icon} msg={msg} />
+    </ExpiringBox>,
+  );
 }
 
 export const MyToast = {

@@ -5,6 +5,7 @@ import { Log } from '@/core/utils/log';
 import { Overlay } from '@/core/utils/overlay_host';
 import { AppText } from '@/core/widgets/app_text';
 import { renderApp, stackNames } from '@/test_support/app_harness';
+import { expectConsole } from '@/test_support/console_expect';
 
 import { MyApp } from '../my_app';
 import { Nav } from '../nav';
@@ -19,10 +20,11 @@ function MockBroken(): ReactNode {
 jest.mock('@/ui/person/otherSetting/about_us_page', () => ({ AboutUsPage: MockBroken }));
 
 let logged: jest.SpyInstance;
+let reported: jest.SpyInstance;
 beforeEach(() => {
   logged = jest.spyOn(Log, 'd');
   // React reports every caught error on the console as well; the boundary's own log is what counts.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reported = expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,6 +41,7 @@ describe('a page that fails', () => {
     expect(await screen.findByText('页面出错了')).toBeTruthy();
     expect(stackNames()).toEqual([Routes.IndexPage, Routes.FeedBackPage, Routes.AboutUsPage]);
     expect(logged).toHaveBeenCalledWith(`page ${Routes.AboutUsPage} failed:`, 'boom');
+    expect(reported).toHaveBeenCalled();
 
     await act(async () => void Overlay.insert(<AppText>still here</AppText>));
     expect(screen.getByText('still here')).toBeTruthy();

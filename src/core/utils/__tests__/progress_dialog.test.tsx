@@ -166,4 +166,15 @@ describe('message boxes', () => {
     run(() => jest.advanceTimersByTime(MESSAGE_BOX_MS));
     expect(screen.queryByText('下')).toBeNull();
   });
+
+  // A clock left running would keep the process alive after the app (or a test) is gone.
+  test('a box taken away early, or with its host, leaves no clock running', () => {
+    renderHost();
+    run(() => MyToast.showInfoWithMsg('返回'));
+    run(() => Overlay.handleBack());
+    expect(jest.getTimerCount()).toBe(0);
+    run(() => MyToast.showInfoWithMsg('离开'));
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -71,12 +71,13 @@ afterEach(() => {
 });
 
 describe('bottom bar', () => {
-  test('signed out, "我的" opens the login page after 150 ms and the bar stays put', () => {
+  test('signed out, "我的" opens the login page after 150 ms and the bar stays put', async () => {
     fireEvent.press(screen.getByText('我的'));
     advance(149);
     expect(stackNames()).toEqual(['/indexPage']);
     advance(1);
     expect(stackNames()).toEqual(['/indexPage', '/LoginPage']);
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(selectedTab()).toBe(0);
     expect(screen.queryByTestId('tab-mine', { includeHiddenElements: true })).toBeNull();
   });

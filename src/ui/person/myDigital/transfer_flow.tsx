@@ -84,7 +84,8 @@ function showTransferSheet(ctx: TransferContext): void {
 }
 
 function askPassword(ctx: TransferContext, sheet: DialogHandle, recipient: string): void {
-  if (recipient === '') return MyToast.showInfoWithMsg(RECIPIENT_HINT);
+  // Spaces alone are no recipient: trimmed, they would be sent as "".
+  if (recipient.trim() === '') return MyToast.showInfoWithMsg(RECIPIENT_HINT);
   if (!hasPayPassword() || isGiving(ctx)) return;
   showDialog(
     (passwordSheet) => (

@@ -74,6 +74,23 @@ test('a favourite whose overlay back removed is sent once', async () => {
   expect(server.control.lastRequests(ShopPaths.collectionCancel)).toHaveLength(0);
 });
 
+test('a refused favourite shows the message and keeps the mark; the next tap sends again', async () => {
+  await signInAs(server, '13800138033');
+  await openDetail(GOODS_WITH_THREE_SPECS);
+  server.control.script({
+    path: ShopPaths.collection,
+    replies: [{ body: { code: 500, message: '收藏失败' } }],
+  });
+  fireEvent.press(screen.getByTestId('stuff-favourite'));
+  expect(await screen.findByText('收藏失败')).toBeTruthy();
+  expect(screen.getByText('收藏')).toBeTruthy();
+  expect(screen.queryByTestId('favourite-on')).toBeNull();
+  await spinnerGone();
+  fireEvent.press(screen.getByTestId('stuff-favourite'));
+  expect(await screen.findByText('收藏成功')).toBeTruthy();
+  expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(2);
+});
+
 test('several specs: the sheet picks spec and quantity, the order form gets them, the row shows the choice', async () => {
   await signInAs(server, '13800138032');
   await openDetail(GOODS_WITH_THREE_SPECS);

@@ -126,6 +126,29 @@ describe('关注', () => {
     await waitFor(() => expect(currentRoute()[0]).toBe('/LoginPage'));
   });
 
+  test.each<[string, Reply, string]>([
+    ['refused', { body: { code: 500, message: '系统繁忙' } }, '系统繁忙'],
+    ['failed', { rawBody: '{', contentType: 'application/json' }, '未知异常'],
+  ])(
+    'a %s post page gives the error view, whose retry loads page 0; a sign-out shows the placeholder',
+    async (_n, reply, toast) => {
+      await signInAs(server, PHONE);
+      script(SquarePaths.focusPosts, reply);
+      await openSquare();
+      fireEvent.press(screen.getByTestId('square-tab-0'));
+      await screen.findByText(toast);
+      await spinnerGone();
+      fireEvent.press(screen.getByText('点击重试'));
+      await screen.findByText('你还没有关注内容哦');
+      await settled();
+      expect(offsets(SquarePaths.focusPosts)).toEqual(['0', '0']);
+
+      act(() => Global.changeUserInfo(null));
+      expect(screen.getByText('你还没有登录')).toBeTruthy();
+      expect(screen.queryByTestId('attention-list')).toBeNull();
+    },
+  );
+
   test('a sign-in loads both lists; follow an expert, then a refresh shows their posts', async () => {
     await openSquare();
     fireEvent.press(screen.getByTestId('square-tab-0'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
@@ -58,11 +58,8 @@ interface Sent {
   fail(msg: string): void;
 }
 
-/** Every open page: the five places showing expert 12, and one showing expert 13. */
-function renderPlaces(
-  detailExtra: JsonMap = {},
-  more: ReactElement | null = null,
-): { sent: Sent[]; events: EventNotification[] } {
+/** The toggles' requests, held until a test answers them, and the events fired. */
+function captureRequests(): { sent: Sent[]; events: EventNotification[] } {
   const sent: Sent[] = [];
   for (const method of ['post', 'delete'] as const) {
     jest.spyOn(HttpUtils, method).mockImplementation((path, params, onError, onSuccess) => {
@@ -79,6 +76,12 @@ function renderPlaces(
   const events: EventNotification[] = [];
   const sub = Global.eventBus.listen((e) => events.push(e));
   afterEachCleanups.push(() => sub.cancel());
+  return { sent, events };
+}
+
+/** Every open page: the five places showing expert 12, and one showing expert 13. */
+function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventNotification[] } {
+  const captured = captureRequests();
   render(
     <>
       {PLACES.map((name) => (
@@ -90,11 +93,10 @@ function renderPlaces(
         />
       ))}
       <Place name="other" place={FollowPlaces.userFans} start={{ id: 13, expertId: '13', isFocus: 0 }} />
-      {more}
       <OverlayHost />
     </>,
   );
-  return { sent, events };
+  return captured;
 }
 
 const afterEachCleanups: (() => void)[] = [];
@@ -161,6 +163,31 @@ describe.each(PLACES)('follow in %s', (name) => {
   });
 });
 
+test('a follow answered after its place closed still tells the places open', async () => {
+  const { sent, events } = captureRequests();
+  function ClosingPlace() {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        {open && <Place name="closing" place={FollowPlaces.squareDetail} start={EXPERT_12.squareDetail} />}
+        <Pressable testID="close" onPress={() => setOpen(false)} />
+        <Place name="staying" place={FollowPlaces.userFans} start={EXPERT_12.userFans} />
+        <OverlayHost />
+      </>
+    );
+  }
+  render(<ClosingPlace />);
+  fireEvent.press(screen.getByTestId('closing-follow'));
+  fireEvent.press(screen.getByTestId('close'));
+  expect(screen.queryByTestId('closing-record')).toBeNull();
+  sent[0]?.reply({ code: 200, message: '' });
+  await flush();
+  expect(events.map((e) => [e.name, e.data])).toEqual([
+    ['EventChangeUserAttention', { isFocus: true, expertId: '12' }],
+  ]);
+  expect(recordOf('staying').isFocus).toBe(1);
+});
+
 describe('like and collect of a post', () => {
   test.each<[string, 'like' | 'collect', JsonMap, string, unknown, JsonMap]>([
     ['a like from a missing count', 'like', {}, 'post', { topic_id: '501' }, { isLike: true, liked: 1 }],
@@ -196,27 +223,4 @@ describe('like and collect of a post', () => {
       '/moxel-pubapi-services/topic/like',
     ]);
   });
-});
-
-/** A post detail that the test closes (`closing-close`) while its toggle is out. */
-function ClosingPlace() {
-  const [open, setOpen] = useState(true);
-  return (
-    <>
-      {open ? (
-        <Place name="closing" place={FollowPlaces.squareDetail} start={EXPERT_12.squareDetail} />
-      ) : null}
-      <Pressable testID="closing-close" onPress={() => setOpen(false)} />
-    </>
-  );
-}
-
-test('a follow answered after its page closed still tells the open pages', async () => {
-  const { sent, events } = renderPlaces({}, <ClosingPlace />);
-  fireEvent.press(screen.getByTestId('closing-follow'));
-  fireEvent.press(screen.getByTestId('closing-close'));
-  sent[0]?.reply({ code: 200, message: '' });
-  await flush();
-  expect(events.map((e) => e.data)).toEqual([{ isFocus: true, expertId: '12' }]);
-  expect(recordOf('userFans').isFocus).toBe(1);
 });

@@ -5,6 +5,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+import { tapOutside } from '@/test_support/dialog_taps';
 
 import { CommonDiglog } from '../common_diglog';
 
@@ -23,7 +24,7 @@ describe('confirm dialog', () => {
   it('stays on a background tap; back and the left button close it without the action', async () => {
     const onConfirm = jest.fn();
     await confirm(onConfirm);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    tapOutside();
     expect(screen.getByText('退出登录?')).toBeTruthy();
     await act(async () => void Overlay.handleBack());
     expect(screen.queryByText('退出登录?')).toBeNull();

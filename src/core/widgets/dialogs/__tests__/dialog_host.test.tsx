@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
@@ -6,6 +6,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+import { tapOutside } from '@/test_support/dialog_taps';
 
 import { showDialog, type DialogHandle, type DialogOptions } from '../dialog_host';
 
@@ -27,7 +28,7 @@ describe('showDialog', () => {
 
   it('stays on a background tap and closes once through its handle', async () => {
     const { handle, onClosed } = await open(true);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    tapOutside();
     expect(screen.getByText('dialog body')).toBeTruthy();
     await act(async () => {
       handle.close();
@@ -44,8 +45,7 @@ describe('showDialog', () => {
     ['a dialog told so', { outsideCloses: true }, true],
   ])('%s %j: closed by a tap outside: %s', async (_kind, options, closes) => {
     const { onClosed } = await open(true, options);
-    const outside = screen.queryByTestId('dialog-outside') ?? screen.getByTestId('dialog-backdrop');
-    await act(async () => void fireEvent.press(outside));
+    await act(async () => tapOutside());
     expect(screen.queryByText('dialog body') === null).toBe(closes);
     expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
   });

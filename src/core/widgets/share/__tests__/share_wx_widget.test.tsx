@@ -79,7 +79,12 @@ describe('permission', () => {
     expect(posterStep(permission)).toBe(step);
   });
 
-  it('restricted stops like denied', () => expect(posterStep('restricted')).toBe('stop'));
+  // iOS reports a restricted library exactly as one denied for good: denied, no access, no second ask.
+  it('a restricted library leads on like one denied for good', () => {
+    const restricted = { ...answer('denied', false), accessPrivileges: 'none' as const };
+    expect(readPermission(restricted)).toBe('permanentlyDenied');
+    expect(posterStep(readPermission(restricted))).toBe('proceed');
+  });
 });
 
 it('asks the capture for twice the logical size, in the units each platform takes', () => {

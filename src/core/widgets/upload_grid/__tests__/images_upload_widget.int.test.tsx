@@ -55,16 +55,18 @@ describe('capacity and prefilled pictures', () => {
     expect(fakePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
       expect.objectContaining({ selectionLimit: 1, allowsMultipleSelection: false }),
     );
+    expect(grid.onCount).not.toHaveBeenCalled();
     screen.unmount();
 
-    renderGrid({ urls: addresses(9, 'a'), previews: addresses(9, 'p') });
+    const full = renderGrid({ urls: addresses(9, 'a'), previews: addresses(9, 'p') });
     expect(screen.queryByTestId('upload-grid-add')).toBeNull();
     await act(async () => void fireEvent.press(screen.getAllByTestId('upload-tile-delete')[0]!));
+    expect(full.onCount).toHaveBeenCalledTimes(1);
+    expect(full.onCount).toHaveBeenCalledWith(8);
     await pressAdd();
     expect(fakePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
       expect.objectContaining({ selectionLimit: 1 }),
     );
-    expect(grid.onCount).not.toHaveBeenCalled();
   });
 
   it.each([

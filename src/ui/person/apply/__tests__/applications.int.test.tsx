@@ -7,9 +7,10 @@ import { DICT_PATH } from '@/core/widgets/share/use_share_poster';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { tap, top, typeInto, waitForRoute } from '@/test_support/account_harness';
-import { renderApp } from '@/test_support/app_harness';
+import { renderApp, stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
+import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 
 import { EXPERT_PATH, SETTLEMENT_PATH } from '../apply_kind';
@@ -46,6 +47,20 @@ it.each([
   expect(insets('apply-submit')).toMatchObject(BUTTON_INSETS);
 });
 
+it.each([
+  ['a refused load', false, { body: { code: 500, message: '系统繁忙' } }],
+  ['a reply without "data"', false, { body: { code: 200, message: '' } }],
+  ['a record without "dictValue"', true, { body: { code: 200, message: '', data: { dictKey: 'k' } } }],
+])('the intro after %s shows its picture and button: %s', async (_n, button, reply) => {
+  server.control.script({ path: DICT_PATH, replies: [reply] });
+  await start();
+  await act(async () => void open(Routes.ApplyImageDescPage, { params: { title: '达人申请' } }));
+  await waitFor(() => expect(server.control.lastRequests(DICT_PATH)).toHaveLength(1));
+  await spinnerGone();
+  expect(screen.queryByTestId('apply-start') !== null).toBe(button);
+  expect(screen.queryByTestId('apply-intro-image') !== null).toBe(button);
+});
+
 it('the merchant form tests its fields in order, sends them as typed once, and returns to the tab host', async () => {
   await start();
   await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '企业商家入驻' } }));
@@ -65,8 +80,8 @@ it('the merchant form tests its fields in order, sends them as typed once, and r
   await waitForRoute(Routes.IndexPage, 5000);
 });
 
-it('a talent applies with two uploaded pictures, in grid order, once however often it taps', async () => {
-  server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
+/** The talent form filled in, with two uploaded pictures. */
+async function fillTalentForm() {
   await start();
   await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '达人申请' } }));
   await typeInto('apply-name', '达人');
@@ -75,6 +90,11 @@ it('a talent applies with two uploaded pictures, in grid order, once however oft
   queuePick([pictureFile(), pictureFile()]);
   await tap('upload-grid-add');
   await waitFor(() => expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2));
+}
+
+it('a talent applies with two uploaded pictures, in grid order, once however often it taps', async () => {
+  server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
+  await fillTalentForm();
   await tap('apply-submit');
   await tap('apply-submit');
   expect(await screen.findByText('提交成功,请等待审核!')).toBeTruthy();
@@ -91,6 +111,23 @@ it('a talent applies with two uploaded pictures, in grid order, once however oft
   });
   expect(String(body.images).split(',')).toHaveLength(2);
   expect(body).not.toHaveProperty('id');
+});
+
+it.each([
+  ['refused', { body: { code: 500, message: '系统繁忙' } }, '系统繁忙'],
+  ['failed', { rawBody: '{', contentType: 'application/json' }, '未知异常'],
+])('a %s talent submission tells and keeps every field and picture', async (_n, reply, toast) => {
+  server.control.script({ path: EXPERT_PATH, replies: [reply] });
+  await fillTalentForm();
+  await tap('apply-submit');
+  expect(await screen.findByText(toast)).toBeTruthy();
+  expect(stackNames().at(-1)).toBe(Routes.ApplyFillInPage);
+  expect(['apply-name', 'apply-phone', 'apply-desc'].map((id) => top(id).props.value)).toEqual([
+    '达人',
+    '13900139016',
+    '插画',
+  ]);
+  expect(screen.getAllByTestId('upload-tile-success')).toHaveLength(2);
 });
 
 it('a refused application is prefilled, noticed, and corrected with PUT and its "id"', async () => {

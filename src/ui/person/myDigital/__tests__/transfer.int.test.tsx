@@ -88,6 +88,17 @@ describe('the transfer gate', () => {
   });
 });
 
+test.each(['', '   '])('a recipient of %j asks for one and opens no password sheet', async (typed) => {
+  server.control.script({ path: CAN_TRANSFER_PATH, replies: [okReply(true)] });
+  await openDetail();
+  await choose('转赠');
+  fireEvent.changeText(await screen.findByTestId('recipient-field'), typed);
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('请输入受赠方手机号或区块链地址')).toBeTruthy();
+  expect(countOf('password-sheet')).toBe(0);
+  expect(transfers()).toHaveLength(0);
+});
+
 test('a transfer: five digits send nothing, a refusal keeps the sheet and the recipient, an acceptance ends on the success page 1 s later', async () => {
   await signInAs(server, RECIPIENT);
   // The gallery lies under the detail page, as when a card opened it.

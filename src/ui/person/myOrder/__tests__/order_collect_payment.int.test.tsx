@@ -235,11 +235,15 @@ describe('iOS', () => {
     expect(shown('支付失败')()).toBe(told);
   });
 
-  it('a product the store does not return, or a refused product list, ends it with an error toast', async () => {
-    pay.store.products = [];
-    server.control.script({ path: PayPaths.appleProducts, replies: [ok([{ productid: SKU }])] });
+  it.each([
+    ['a product the store does not return', [], ok([{ productid: SKU }]), '支付失败'],
+    ['a refused product list', [SKU], refused(4003, '商品已下架'), '商品已下架'],
+  ])('%s ends it with an error toast', async (_name, sold, reply, toast) => {
+    pay.store.products = sold;
+    server.control.script({ path: PayPaths.appleProducts, replies: [reply] });
     await tapPay();
-    await until(shown('支付失败'));
+    await until(shown(toast));
+    expect(server.control.lastRequests(PayPaths.appleProducts)).toHaveLength(1);
     expect(pay.store.requested).toHaveLength(0);
     expect(ProgressDialog.myOverlay).toBeNull();
     expect(spinner()).toBe(false);

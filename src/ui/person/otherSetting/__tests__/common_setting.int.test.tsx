@@ -64,16 +64,18 @@ test('a failed deletion stops the clearing and keeps the size; a failed count ke
   expect(cacheRow()).toHaveTextContent(/3\.50M$/);
 });
 
-test('a count that arrives after the page closed changes nothing', async () => {
+test('a count that arrives after the page closed changes nothing, also on the page opened again', async () => {
   let arrive: (n: number) => void = () => undefined;
   total.mockImplementationOnce(() => new Promise((r) => (arrive = r)));
   await openAccountPage(Routes.UserCommonSettingPage);
   expect(cacheRow()).toHaveTextContent(/^清理缓存$/);
   await act(async () => Nav.back());
   await waitForRoute(Routes.IndexPage);
-  const errors = jest.spyOn(console, 'error');
+  sizes(1536);
+  await act(async () => void Nav.open(Routes.UserCommonSettingPage));
+  await waitFor(() => expect(cacheRow()).toHaveTextContent(/清理缓存1\.50K$/));
   await act(async () => arrive(2048));
-  expect(errors).not.toHaveBeenCalled();
+  expect(cacheRow()).toHaveTextContent(/清理缓存1\.50K$/);
 });
 
 test('the first count, finishing after the recount that follows a clearing, does not show the old size', async () => {

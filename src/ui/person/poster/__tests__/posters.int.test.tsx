@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -15,6 +15,7 @@ import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
+import { PosterQr } from '@/ui/person/poster/poster_qr';
 
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => jest.requireActual('@/test_support/image_fakes').pictureFile().uri),
@@ -77,9 +78,14 @@ describe.each([
     expect(qrValues()).toEqual([`${server.url}${qrPath}`]);
 
     await layout('poster-boundary');
+    // iOS asks in points, which its renderer multiplies by the screen's scale: at scale 3, twice
+    // 375 by 667 pixels are 250 by 444.7 points.
+    const scale = jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     await tap('poster-save');
     expect(await screen.findByText('保存成功')).toBeTruthy();
-    expect(capture.mock.calls[0]?.[1]).toEqual({ format: 'png', result: 'tmpfile', ...captureSize(LAYOUT) });
+    scale.mockRestore();
+    expect(Platform.OS).toBe('ios');
+    expect(capture.mock.calls[0]?.[1]).toEqual({ format: 'png', result: 'tmpfile', width: 250, height: 445 });
     expect(captureSize(LAYOUT, 'android')).toEqual({ width: 750, height: 1334 });
     expect(createAsset).toHaveBeenCalledTimes(1);
   });
@@ -127,6 +133,27 @@ function crossAlignment(view: Node): unknown {
   const own = StyleSheet.flatten(view.props.style)?.alignSelf;
   return own && own !== 'auto' ? own : (StyleSheet.flatten(parent?.props.style)?.alignItems ?? 'stretch');
 }
+
+it.each([
+  [380, { width: 340, height: 603 }, { left: 255, top: 514, side: 72 }],
+  [720, { width: 680, height: 1206 }, { left: 510, top: 1028, side: 144 }],
+])(
+  'on a screen %i wide the invitation poster and its QR square take their place',
+  async (width, poster, qr) => {
+    const window = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    await openPoster(Routes.InviteFriendsPage);
+    await screen.findByTestId('poster-save');
+    expect(StyleSheet.flatten(screen.getByTestId('invite-poster').props.style)).toMatchObject(poster);
+    const square = screen.UNSAFE_getByType(PosterQr);
+    expect(square.props.side).toBeCloseTo(qr.side);
+    const place = StyleSheet.flatten(square.parent?.props.style) as { left: number; top: number };
+    expect(place.left).toBeCloseTo(qr.left);
+    expect(place.top).toBeCloseTo(qr.top);
+    window.mockRestore();
+  },
+);
 
 describe('avatar from a holding', () => {
   const setAvatar = async () => {

@@ -229,6 +229,18 @@ describe('documents', () => {
     ],
     [
       Routes.UserInformationMoblieListPage,
+      '个人基本信息',
+      'moxel/protocol/moxel_user_baseInfo.html',
+      '个人基本信息',
+    ],
+    [
+      Routes.UserInformationMoblieListPage,
+      '联系人信息',
+      'moxel/protocol/moxel_user_contactsInfo.html',
+      '联系人信息',
+    ],
+    [
+      Routes.UserInformationMoblieListPage,
       '使用过程信息',
       'moxel/protocol/moxel_user_useProcrssInfo.html',
       '使用过程信息',

@@ -56,6 +56,22 @@ test('first set from the account page: a mismatch sends nothing, the match is st
   expect(logs().filter((l) => l.includes('246802'))).toEqual([]);
 });
 
+test.each([
+  ['refused', { body: { code: 500, message: '系统繁忙' } }, '系统繁忙'],
+  ['failed', { rawBody: '{', contentType: 'application/json' }, '未知异常'],
+])('a %s first set tells and keeps the page; the flag stays unset', async (_n, reply, toast) => {
+  await signInAs(server, NEW_USER);
+  server.control.script({ path: PAY_PASSWORD_PATH, replies: [reply] });
+  await openAccountPage(Routes.UserFirstNewPasswordPage);
+  await typeCode('246802');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  await typeCode('246802');
+  expect(await screen.findByText(toast)).toBeTruthy();
+  expect(stackNames().at(-1)).toBe(Routes.UserSecondNewPasswordPage);
+  expect(Global.userAuthedBean?.hasPayPassword).toBe(false);
+  expect(events.names).not.toContain('EventSetUserOperationPasswordSuccess');
+});
+
 test('first set from the transfer gate returns to the holding detail that asked', async () => {
   await signInAs(server, NEW_USER);
   await openAccountPage(Routes.MyDigitalDetailPage);

@@ -101,6 +101,31 @@ describe('real-name authentication', () => {
     await screen.findByTestId('auth-name-form');
     expect(Global.userAuthedBean?.isValid).toBe(false);
   });
+
+  it.each([
+    ['load', [{ body: { code: 500, message: '系统繁忙' } }], false],
+    [
+      'submission',
+      [{ body: { code: 200, message: '', data: null } }, { body: { code: 500, message: '系统繁忙' } }],
+      true,
+    ],
+  ])('a refused %s shows its message and changes nothing', async (_step, replies, submits) => {
+    await signInAs(server, PHONE);
+    server.control.script({ path: APPROVE_PATH, replies });
+    await openAccountPage(Routes.UserAuthNamePage);
+    if (submits) {
+      await screen.findByTestId('auth-name-form');
+      await typeInto('auth-name-name', NAME);
+      await typeInto('auth-name-number', ID_NUMBER);
+      await tap('auth-name-submit');
+    }
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(screen.queryByTestId('auth-name-form') !== null).toBe(submits);
+    if (submits) expect(top('auth-name-number').props.value).toBe(ID_NUMBER);
+    expect(stackNames().at(-1)).toBe(Routes.UserAuthNamePage);
+    expect(Global.userAuthedBean?.isValid).toBe(false);
+    expect(events.names).not.toContain('EventRealNameAuthChangeSuccess');
+  });
 });
 
 describe('phone change', () => {
@@ -123,6 +148,30 @@ describe('phone change', () => {
     await screen.findByTestId('phone-step-new');
     expect(stackNames()).toEqual([Routes.IndexPage, Routes.UserAccountSafePage, Routes.UserChangePhonePage]);
   }
+
+  it('empty fields are caught on the device; a refused step keeps the page', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAuthOldPhonePage);
+    await tap('phone-confirm');
+    expect(await screen.findByText('请输入验证码')).toBeTruthy();
+    expect(server.control.lastRequests(CHANGE_PHONE_PATH)).toHaveLength(0);
+    server.control.script({
+      path: CHANGE_PHONE_PATH,
+      replies: [{ body: { code: 500, message: '验证码错误' } }],
+    });
+    await typeInto('phone-code', CODE);
+    await tap('phone-confirm');
+    expect(await screen.findByText('验证码错误')).toBeTruthy();
+    expect(stackNames().at(-1)).toBe(Routes.UserAuthOldPhonePage);
+    expect(top('phone-code').props.value).toBe(CODE);
+
+    await act(async () => void Nav.replace(Routes.UserChangePhonePage));
+    await screen.findByTestId('phone-step-new');
+    await typeInto('phone-code', CODE);
+    await tap('phone-confirm');
+    expect(await screen.findByText('请输入手机号')).toBeTruthy();
+    expect(server.control.lastRequests(CHANGE_PHONE_PATH)).toHaveLength(1);
+  });
 
   it('binds the new number; the next request carries the new token and the page shows the new number', async () => {
     await passStepOne();

@@ -141,13 +141,49 @@ describe('placing the order', () => {
   });
 });
 
+describe('failures on the form', () => {
+  const refused = { body: { code: 500, message: '库存不足' } };
+  const unreadable = { rawBody: '{', contentType: 'application/json' };
+
+  it.each([
+    ['refused', refused, '库存不足'],
+    ['failed', unreadable, '未知异常'],
+  ])('a %s order creation tells, opens no sheet and keeps the form', async (_n, reply, toast) => {
+    await openForm(3);
+    server.control.script({ path: GoodsOrderPaths.create, replies: [reply] });
+    await h.press('order-submit');
+    await until(shown(toast));
+    expect(sheetOpen()).toBe(false);
+    expect(h.top().name).toBe(Routes.BuyStuffGoodsDetailPage);
+    expect(text('order-amount')).toBe('¥59.70');
+    await until(() => screen.queryByTestId('wave-spinner') === null);
+    await h.press('order-submit');
+    await until(sheetOpen);
+    expect(creates()).toHaveLength(2);
+  });
+
+  it('a refused default-address load shows the error view, whose retry loads it', async () => {
+    await h.seedAddress();
+    const real = await h.goods();
+    server.control.script({ path: AddressPaths.detail, replies: [refused] });
+    await h.render();
+    await h.openForm(real.goods, real.spec, 1);
+    await until(shown('点击重试'));
+    await act(async () => void fireEvent.press(screen.getByText('点击重试')));
+    await until(() => screen.queryByTestId('order-submit') !== null);
+    expect(server.control.lastRequests(AddressPaths.detail)).toHaveLength(2);
+  });
+});
+
 describe('one form, one order', () => {
   it('a double tap and a back press during the overlay still make one order', async () => {
     await openForm(3);
     server.control.script({ path: GoodsOrderPaths.create, replies: [{ delayMs: 200 }] });
     await h.press('order-submit');
     await h.press('order-submit');
-    expect(Overlay.handleBack()).toBe(true);
+    let handled = false;
+    await act(async () => void (handled = Overlay.handleBack()));
+    expect(handled).toBe(true);
     await until(sheetOpen);
     expect(creates()).toHaveLength(1);
     expect(h.top().name).toBe(Routes.BuyStuffGoodsDetailPage);

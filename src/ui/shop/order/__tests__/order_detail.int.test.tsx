@@ -67,6 +67,39 @@ it.each([
   },
 );
 
+it('a refused first load shows the error view, whose retry loads the order', async () => {
+  const id = await h.placeOrder(3);
+  server.control.script({
+    path: GoodsOrderPaths.info,
+    replies: [{ body: { code: 500, message: '系统繁忙' } }],
+  });
+  await h.render();
+  await h.openDetail(id);
+  await until(shown('点击重试'));
+  await act(async () => void fireEvent.press(screen.getByText('点击重试')));
+  await until(() => screen.queryByTestId('order-header') !== null);
+  expect(infos()).toHaveLength(2);
+});
+
+it.each([
+  [0, 'order-cancel', 'common-dialog-confirm', GoodsOrderPaths.cancel],
+  [2, 'order-receipt', 'receipt-confirm', GoodsOrderPaths.ensure],
+])(
+  'state %i: a refused %s shows the message, fires nothing and reloads nothing',
+  async (status, open, confirm, path) => {
+    await openOrder(status);
+    server.control.script({ path, replies: [{ body: { code: 4001, message: '订单状态已变更' } }] });
+    await h.press(open);
+    await h.press(confirm);
+    await until(shown('订单状态已变更'));
+    expect(events.names).not.toContain('EventDetailPageChangeOrderStateSuccess');
+    await advance(1000);
+    await settle();
+    expect(infos()).toHaveLength(1);
+    expect(screen.getByTestId(open)).toBeTruthy();
+  },
+);
+
 describe('an unpaid order', () => {
   it('offers cancel and pay; cancel asks first, then reloads 1 s later', async () => {
     const id = await openOrder(0);
@@ -135,6 +168,22 @@ describe('an unpaid order', () => {
     await until(shown(msg));
     expect(sheet('pay-sheet')()).toBe(true);
     expect(infos()).toHaveLength(1);
+  });
+
+  it('a refused payment-parameters request tells and keeps the sheet; the next tap asks again', async () => {
+    await openOrder(0);
+    server.control.script({
+      path: GoodsOrderPaths.pay,
+      replies: [{ body: { code: 500, message: '支付通道维护中' } }],
+    });
+    await h.press('order-pay');
+    await h.press('pay-submit');
+    await until(shown('支付通道维护中'));
+    expect(sheet('pay-sheet')()).toBe(true);
+    expect(h.alipay.orders).toHaveLength(0);
+    await until(() => !spinner());
+    await h.press('pay-submit');
+    await until(() => server.control.lastRequests(GoodsOrderPaths.pay).length === 2);
   });
 
   it('Alipay 8000 is no failure: the sheet goes and the order is reloaded', async () => {

@@ -127,9 +127,11 @@ describe('replies of another load', () => {
     await h.press('goods-order-tab-2');
     await h.press('goods-order-tab-1');
     await until(() => listed().length === 3);
-    listed()[2]?.ok(page('new'));
-    listed()[0]?.ok(page('old'));
-    listed()[1]?.ok(page());
+    await act(async () => {
+      listed()[2]?.ok(page('new'));
+      listed()[0]?.ok(page('old'));
+      listed()[1]?.ok(page());
+    });
     await settle();
     expect(rowsOf(1)).toEqual(['new']);
     expect(rowsOf(2)).toEqual([]);
@@ -139,8 +141,10 @@ describe('replies of another load', () => {
     await fire('EventDetailPageEvelateSuccess');
     await fire('EventDetailPageChangeOrderStateSuccess');
     await until(() => ofTab1().length === 4);
-    ofTab1()[3]?.ok(page('after-event'));
-    ofTab1()[2]?.ok(page('stale'));
+    await act(async () => {
+      ofTab1()[3]?.ok(page('after-event'));
+      ofTab1()[2]?.ok(page('stale'));
+    });
     await settle();
     expect(rowsOf(1)).toEqual(['after-event']);
   });

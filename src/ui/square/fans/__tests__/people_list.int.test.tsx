@@ -79,6 +79,9 @@ test("an expert's fans list: a fan who is no expert has no button and opens noth
   const row = screen.getByTestId('people-row');
   expect(within(row).queryByTestId('people-follow')).toBeNull();
   fireEvent.press(row);
+  // The home page is loaded on first use: it could only show after the load.
+  await settled();
+  expect(Nav.currentRouteName()).toBe(Routes.UserFansPage);
   expect(screen.queryByTestId('user-home-page')).toBeNull();
 });
 

@@ -5,8 +5,8 @@ import { Global } from '@/core/shared/global';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { settled, spinnerGone } from '@/test_support/paged_list';
+import { setUpFakePlatform, type ScriptedReply } from '@/test_support/fake_platform';
+import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 import { SquarePaths } from '@/ui/square/square_paths';
 
@@ -119,4 +119,82 @@ test("an approved expert's own page has three tabs, the posts tab asked by the r
   fireEvent.press(screen.getByTestId('user-home-tab-2'));
   await waitFor(() => expect(server.control.lastRequests(SquarePaths.collectedPosts)).toHaveLength(1));
   expect(server.control.lastRequests(SquarePaths.collectedPosts)[0]?.query.userId).toBe(user.id);
+});
+
+describe('a post tab', () => {
+  const OTHER = { isExpert: '1', expertId: '12', userId: '200012' };
+  const posts = pagedList('post-tab-0');
+  const page = (n: number, from = 0): ScriptedReply => ({
+    body: { code: 200, message: '', data: Array.from({ length: n }, (_, i) => ({ id: String(from + i) })) },
+  });
+  const refused: ScriptedReply = { body: { code: 500, message: '系统繁忙' } };
+  const unreadable: ScriptedReply = { rawBody: '{', contentType: 'application/json' };
+  const offsets = () => server.control.lastRequests(SquarePaths.expertPosts).map((r) => r.query.offset);
+
+  test('a refused or failed later page keeps the cards; "10 then 0" ends paging without the empty view', async () => {
+    server.control.script({
+      path: SquarePaths.expertPosts,
+      replies: [page(10), refused, unreadable, page(0)],
+    });
+    await renderApp();
+    await openHome(OTHER);
+    expect(posts.data()).toHaveLength(10);
+    for (const toast of ['系统繁忙', '未知异常']) {
+      posts.scrollToEnd();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      await settled();
+      expect(posts.data()).toHaveLength(10);
+    }
+    posts.scrollToEnd();
+    await settled();
+    expect(posts.data()).toHaveLength(10);
+    expect(screen.queryByText('没有内容哦')).toBeNull();
+    posts.scrollToEnd();
+    await settled();
+    expect(offsets()).toEqual(['0', '10', '10', '10']);
+  });
+
+  test('a refused first page leaves the tab blank, without the empty view, until a pull loads it', async () => {
+    server.control.script({ path: SquarePaths.expertPosts, replies: [refused, page(3)] });
+    await renderApp();
+    await openHome(OTHER);
+    expect(posts.data()).toHaveLength(0);
+    expect(screen.queryByText('没有内容哦')).toBeNull();
+    await posts.pull();
+    await settled();
+    expect(posts.data()).toHaveLength(3);
+    expect(offsets()).toEqual(['0', '0']);
+  });
+});
+
+test('a refused page load gives the error view, whose retry loads it; the likes dialog shows each count apart', async () => {
+  const record = { id: '12', userId: '200012', username: '青瓷研究所', liked: 11500, collected: 9 };
+  server.control.script({
+    path: SquarePaths.expertDetail,
+    replies: [
+      { body: { code: 500, message: '系统繁忙' } },
+      { body: { code: 200, message: '', data: record } },
+    ],
+  });
+  await renderApp();
+  act(
+    () =>
+      void Nav.open(Routes.UserHomeCenterPage, {
+        params: { isExpert: '1', expertId: '12', userId: '200012' },
+      }),
+  );
+  expect(await screen.findByText('网络出错,请稍后重试~')).toBeTruthy();
+  await spinnerGone();
+  fireEvent.press(screen.getByText('点击重试'));
+  await screen.findByTestId('user-home-header');
+  await settled();
+  expect(server.control.lastRequests(SquarePaths.expertDetail)).toHaveLength(2);
+
+  expect(counter('user-home-likes')).toBe('1.2万');
+  await act(async () => void fireEvent.press(screen.getByTestId('user-home-likes')));
+  const dialog = within(screen.getByTestId('zan-collect-dialog'));
+  expect(dialog.getByText('当前获得点赞数')).toBeTruthy();
+  expect(dialog.getByText('当前获得收藏数')).toBeTruthy();
+  expect(dialog.getByTestId('zan-count')).toHaveTextContent('1.2万');
+  expect(dialog.getByTestId('collect-count')).toHaveTextContent('9');
 });

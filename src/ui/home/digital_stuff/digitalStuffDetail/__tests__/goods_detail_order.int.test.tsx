@@ -51,7 +51,8 @@ describe('login guard', () => {
     Global.userAuthedBean = null;
     await page.open(record);
     tap(label);
-    await until(() => stackNames().at(-1) === '/LoginPage');
+    await until(() => screen.queryByTestId('login-page') !== null);
+    expect(stackNames().at(-1)).toBe('/LoginPage');
     expect([...bookings(), ...seckills()]).toHaveLength(0);
   });
 });
