@@ -60,6 +60,10 @@ function parseScriptedReply(v: unknown, index: number): ScriptedReply {
     message: optionalString(v, 'message'),
   };
   if ('body' in v) reply.body = v.body;
+  if (v.hold !== undefined) {
+    if (typeof v.hold !== 'boolean') throw new ControlInputError(`replies[${index}]: hold must be a boolean`);
+    reply.hold = v.hold;
+  }
   const kinds = [reply.body !== undefined, reply.rawBody !== undefined, reply.code !== undefined].filter(
     Boolean,
   );
