@@ -134,7 +134,9 @@ export async function readAnsweredFirst(server: FakePlatform, row: WriteRow & { 
     await startHeld(server, row, ctx);
     const reads = server.control.lastRequests(row.competing.path).length;
     await row.competing.start(ctx);
-    await until(() => server.control.lastRequests(row.competing.path).length > reads);
+    await eventually(() =>
+      expect(server.control.lastRequests(row.competing.path).length).toBeGreaterThan(reads),
+    );
     await settle();
     await releaseAndCheck(server, row, ctx);
     await row.competing.shown(ctx);

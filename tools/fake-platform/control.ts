@@ -1,8 +1,8 @@
 import { createGoodsControl, type GoodsControl } from './buying/goods_control';
 import { createGoodsListControl, type GoodsListControl } from './buying/goods_order_seed';
 import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
-import { createMarketControl, type MarketControl } from './market/market_control';
 import type { HeldReplies } from './held_replies';
+import { createMarketControl, type MarketControl } from './market/market_control';
 import type { LatestVersion, PlatformState } from './platform_state';
 import type { ReplyScript, ReplyScripts } from './reply_scripts';
 import type { RecordedRequest, RequestRecords } from './request_records';

@@ -5,8 +5,8 @@ import type { ControlApi } from './control';
 import { handleControl } from './control_routes';
 import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './cors';
 import type { Delays } from './delays';
-import type { HeldReplies } from './held_replies';
 import { clientHeaderProblem, flattenHeaders, headerValue } from './headers';
+import type { HeldReplies } from './held_replies';
 import { CONTROL_PREFIX, normalizePath } from './paths';
 import type { PlatformState } from './platform_state';
 import {

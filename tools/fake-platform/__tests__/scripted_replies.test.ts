@@ -1,6 +1,5 @@
-import { request as httpRequest } from 'node:http';
-
 import { waitFor } from '@testing-library/react-native';
+import { request as httpRequest } from 'node:http';
 
 import { startFakePlatform, type FakePlatform } from '../server';
 import { ANDROID_HEADERS, controlCall, sendRequest } from '../test_client';
