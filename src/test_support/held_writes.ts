@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { navigationRef } from '@/main/nav';
-import { settle, until, useFakeClock } from '@/test_support/detail_harness';
+import { settle, until, useFakeClock as startFakeClock } from '@/test_support/detail_harness';
 import type { FakePlatform } from '@/test_support/fake_platform';
 
 export interface RowContext {
@@ -106,7 +106,7 @@ async function startHeld(server: FakePlatform, row: WriteRow, ctx: RowContext) {
   await row.reach(ctx);
   await until(() => server.control.held(row.path) === 1);
   expect(server.control.lastRequests(row.path).at(-1)?.method).toBe(row.method);
-  useFakeClock();
+  startFakeClock();
 }
 
 async function releaseAndCheck(server: FakePlatform, row: WriteRow, ctx: RowContext) {
