@@ -10,8 +10,9 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { openAccountPage, tap, typeCode, typeInto, waitForRoute } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
+import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
-import { SETTLEMENT_PATH } from '@/ui/person/apply/apply_kind';
+import { EXPERT_PATH, SETTLEMENT_PATH } from '@/ui/person/apply/apply_kind';
 import { CANCEL_ACCOUNT_PATH } from '@/ui/person/otherSetting/user_delete_account_page';
 import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
 import { FEEDBACK_PATH } from '@/ui/person/service/feed_back_page';
@@ -69,6 +70,15 @@ const profileText = (
       expect(ctx.events).toContain('EventChangeUserInfoSuccess');
     }),
 });
+
+/** The application form of `title`, signed in. */
+async function openApplication(ctx: RowContext, title: string) {
+  await signInAs(ctx.server, NEW_USER);
+  Prefs.setBool(PrefKeys.agreedProtocol, true);
+  await renderApp();
+  const open = Nav.open as (name: string, options?: object) => Promise<unknown>;
+  await act(async () => void open(Routes.ApplyFillInPage, { params: { title } }));
+}
 
 export const accountRows: readonly WriteRow[] = [
   profileText('nickname save on its page', Routes.ChangeUserNamePage, 'change-name-input', 'username'),
@@ -218,15 +228,29 @@ export const accountRows: readonly WriteRow[] = [
     after: 'pageOnly',
   },
   {
+    write: 'talent application with an uploaded picture',
+    method: 'POST',
+    path: EXPERT_PATH,
+    async reach(ctx) {
+      await openApplication(ctx, '达人申请');
+      await typeInto('apply-name', '达人');
+      await typeInto('apply-phone', '13900139027');
+      await typeInto('apply-desc', '插画');
+      queuePick([pictureFile()]);
+      await tap('upload-grid-add');
+      await screen.findByTestId('upload-tile-success');
+      ctx.hold();
+      await tap('apply-submit');
+    },
+    // The application is the server's; the page shows its status when opened again.
+    after: 'pageOnly',
+  },
+  {
     write: 'merchant application',
     method: 'POST',
     path: SETTLEMENT_PATH,
     async reach(ctx) {
-      await signInAs(ctx.server, NEW_USER);
-      Prefs.setBool(PrefKeys.agreedProtocol, true);
-      await renderApp();
-      const open = Nav.open as (name: string, options?: object) => Promise<unknown>;
-      await act(async () => void open(Routes.ApplyFillInPage, { params: { title: '企业商家入驻' } }));
+      await openApplication(ctx, '企业商家入驻');
       await typeInto('apply-name', '王五');
       await typeInto('apply-phone', '13800138099');
       await typeInto('apply-company', '墨栖');
