@@ -109,10 +109,13 @@ async function startHeld(server: FakePlatform, row: WriteRow, ctx: RowContext) {
   startFakeClock();
 }
 
+/** The reply goes out; once it is handled, what must hold does, no overlay is left and no page failed. */
 async function releaseAndCheck(server: FakePlatform, row: WriteRow, ctx: RowContext) {
   expect(server.control.release(row.path)).toBe(true);
+  await settle();
   if (row.after !== 'pageOnly') await row.after(ctx);
   await eventually(() => expect(overlayGone()).toBe(true));
+  expect(screen.queryByTestId('page-error')).toBeNull();
 }
 
 /** The write's page is left (system back) while its reply is held; then the reply comes. */
