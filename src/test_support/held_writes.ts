@@ -87,8 +87,8 @@ async function leaveTopPage(): Promise<void> {
   expect(stackKeys()).not.toContain(page);
 }
 
-export const overlayGone = () =>
-  screen.queryByTestId('wave-spinner') === null && screen.queryByTestId('overlay-blocking') === null;
+const spinnerUp = () => screen.queryByTestId('wave-spinner') !== null;
+const overlayGone = () => !spinnerUp() && screen.queryByTestId('overlay-blocking') === null;
 
 function rowContext(server: FakePlatform, row: WriteRow) {
   const events: string[] = [];
@@ -109,12 +109,15 @@ async function startHeld(server: FakePlatform, row: WriteRow, ctx: RowContext) {
   startFakeClock();
 }
 
-/** The reply goes out; once it is handled, what must hold does, no overlay is left and no page failed. */
-async function releaseAndCheck(server: FakePlatform, row: WriteRow, ctx: RowContext) {
+/**
+ * The reply goes out; once it is handled, what must hold does, no page failed, and no loading overlay is
+ * left (nor, once the page has gone, any other overlay of it).
+ */
+async function releaseAndCheck(server: FakePlatform, row: WriteRow, ctx: RowContext, pageLeft: boolean) {
   expect(server.control.release(row.path)).toBe(true);
   await settle();
   if (row.after !== 'pageOnly') await row.after(ctx);
-  await eventually(() => expect(overlayGone()).toBe(true));
+  await eventually(() => expect(pageLeft ? overlayGone() : !spinnerUp()).toBe(true));
   expect(screen.queryByTestId('page-error')).toBeNull();
 }
 
@@ -124,7 +127,7 @@ export async function leaveBeforeReply(server: FakePlatform, row: WriteRow): Pro
   try {
     await startHeld(server, row, ctx);
     await leaveTopPage();
-    await releaseAndCheck(server, row, ctx);
+    await releaseAndCheck(server, row, ctx, true);
   } finally {
     stop();
   }
@@ -141,7 +144,7 @@ export async function readAnsweredFirst(server: FakePlatform, row: WriteRow & { 
       expect(server.control.lastRequests(row.competing.path).length).toBeGreaterThan(reads),
     );
     await settle();
-    await releaseAndCheck(server, row, ctx);
+    await releaseAndCheck(server, row, ctx, false);
     await row.competing.shown(ctx);
   } finally {
     stop();

@@ -1,5 +1,6 @@
 /** Holdings, the scanner, the square and the login: their writes as rows of the held-write table. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
@@ -13,6 +14,7 @@ import { SAMPLE_PAY_PASSWORD, SAMPLE_PHONE, openHoldingsRoute } from '@/test_sup
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
+import { BOOKED_TITLE } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_record';
 import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
 import { PayPaths } from '@/ui/pay/pay_paths';
 import { CAN_TRANSFER_PATH, TRANSFER_PATH } from '@/ui/person/myDigital/transfer_flow';
@@ -252,8 +254,23 @@ const collectibleOrder = (write: string, path: string, productId: string, label:
   after: 'pageOnly',
 });
 
+/** The app comes back to the foreground: every lifecycle listener hears it, the detail page reloads. */
+async function resumeApp() {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter((c) => c[0] === 'change')
+    .map((c) => c[1] as (state: AppStateStatus) => void);
+  await act(async () => listeners.forEach((l) => l('active')));
+}
+
 export const collectibleRows: readonly WriteRow[] = [
-  collectibleOrder('booking of a launch on its detail', DetailPaths.ballot, '203', '立即预约'),
+  {
+    ...collectibleOrder('booking of a launch on its detail', DetailPaths.ballot, '203', '立即预约'),
+    competing: {
+      path: DetailPaths.info,
+      start: resumeApp,
+      shown: () => eventually(() => expect(screen.queryByText(BOOKED_TITLE)).not.toBeNull()),
+    },
+  },
   collectibleOrder(
     'order placement of a priced collectible on its detail',
     DetailPaths.seckill,
