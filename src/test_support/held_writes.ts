@@ -8,8 +8,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { navigationRef } from '@/main/nav';
+import type { RouteName } from '@/main/route_names';
+import { openAccountPage } from '@/test_support/account_harness';
 import { settle, until, useFakeClock as startFakeClock } from '@/test_support/detail_harness';
 import type { FakePlatform } from '@/test_support/fake_platform';
+import { signInAs } from '@/test_support/sign_in';
 
 export interface RowContext {
   readonly server: FakePlatform;
@@ -42,6 +45,12 @@ export interface WriteRow {
    */
   readonly after: ((ctx: RowContext) => Promise<void> | void) | 'pageOnly';
   readonly competing?: CompetingRead;
+}
+
+/** Signs `phone` in and opens `route` above the tab host. */
+export async function openSignedIn(ctx: RowContext, phone: string, route: RouteName) {
+  await signInAs(ctx.server, phone);
+  await openAccountPage(route);
 }
 
 const MAX_BACK_PRESSES = 3;

@@ -8,7 +8,7 @@ import { Global } from '@/core/shared/global';
 import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, tap, typeCode, typeInto, waitForRoute } from '@/test_support/account_harness';
+import { tap, typeCode, typeInto, waitForRoute } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
@@ -22,21 +22,12 @@ import { APPROVE_PATH } from '@/ui/person/userInfo/user_submit_auth_name_body';
 import { DEFAULT_SMS_CODE } from '@tools/fake-platform/server';
 import { ANDROID_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
 
-import { eventually, type RowContext, type WriteRow } from '../held_writes';
+import { eventually, openSignedIn, type RowContext, type WriteRow } from '../held_writes';
 
 const NEW_USER = '13900139027';
 const SAMPLE_USER = '13800138000';
 const SAMPLE_PASSWORD = '123456';
 const NEW_PHONE = '18612345627';
-
-const openSignedIn = async (
-  ctx: RowContext,
-  route: Parameters<typeof openAccountPage>[0],
-  phone = NEW_USER,
-) => {
-  await signInAs(ctx.server, phone);
-  await openAccountPage(route);
-};
 
 const press = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 
@@ -49,6 +40,15 @@ async function sessionWorks(ctx: RowContext): Promise<boolean> {
   return reply.json<{ code: number }>().code === 200;
 }
 
+/** The signed-in record holds `value` under `key`, and `event` was fired. */
+const recordAndEvent =
+  (key: 'username' | 'intro' | 'hasPayPassword' | 'isValid', value: string | boolean, event: string) =>
+  (ctx: RowContext) =>
+    eventually(() => {
+      expect(Global.userAuthedBean?.[key]).toBe(value);
+      expect(ctx.events).toContain(event);
+    });
+
 const profileText = (
   write: string,
   route: typeof Routes.ChangeUserNamePage | typeof Routes.ChangeUserIntroPage,
@@ -59,16 +59,12 @@ const profileText = (
   method: 'POST',
   path: SET_INFO_PATH,
   async reach(ctx) {
-    await openSignedIn(ctx, route);
+    await openSignedIn(ctx, NEW_USER, route);
     await typeInto(field, '留下的文字');
     ctx.hold();
     await tap('profile-edit-save');
   },
-  after: (ctx) =>
-    eventually(() => {
-      expect(Global.userAuthedBean?.[key]).toBe('留下的文字');
-      expect(ctx.events).toContain('EventChangeUserInfoSuccess');
-    }),
+  after: recordAndEvent(key, '留下的文字', 'EventChangeUserInfoSuccess'),
 });
 
 /** The application form of `title`, signed in. */
@@ -93,7 +89,7 @@ export const accountRows: readonly WriteRow[] = [
     method: 'POST',
     path: CHANGE_PHONE_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserAuthOldPhonePage);
+      await openSignedIn(ctx, NEW_USER, Routes.UserAuthOldPhonePage);
       await typeInto('phone-code', DEFAULT_SMS_CODE);
       await tap('phone-confirm');
       await waitForRoute(Routes.UserChangePhonePage);
@@ -115,7 +111,7 @@ export const accountRows: readonly WriteRow[] = [
     method: 'POST',
     path: CHANGE_PHONE_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserAuthOldPhonePage);
+      await openSignedIn(ctx, NEW_USER, Routes.UserAuthOldPhonePage);
       await typeInto('phone-code', DEFAULT_SMS_CODE);
       ctx.hold();
       await tap('phone-confirm');
@@ -128,7 +124,7 @@ export const accountRows: readonly WriteRow[] = [
     method: 'POST',
     path: SMS_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserAuthOldPhonePage);
+      await openSignedIn(ctx, NEW_USER, Routes.UserAuthOldPhonePage);
       ctx.hold();
       await tap('phone-resend');
     },
@@ -140,24 +136,20 @@ export const accountRows: readonly WriteRow[] = [
     method: 'POST',
     path: PAY_PASSWORD_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserFirstNewPasswordPage);
+      await openSignedIn(ctx, NEW_USER, Routes.UserFirstNewPasswordPage);
       await typeCode('246802');
       await waitForRoute(Routes.UserSecondNewPasswordPage);
       ctx.hold();
       await typeCode('246802');
     },
-    after: (ctx) =>
-      eventually(() => {
-        expect(Global.userAuthedBean?.hasPayPassword).toBe(true);
-        expect(ctx.events).toContain('EventSetUserOperationPasswordSuccess');
-      }),
+    after: recordAndEvent('hasPayPassword', true, 'EventSetUserOperationPasswordSuccess'),
   },
   {
     write: 'operation password check before a change',
     method: 'PUT',
     path: PAY_PASSWORD_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserInputOldPasswordPage, SAMPLE_USER);
+      await openSignedIn(ctx, SAMPLE_USER, Routes.UserInputOldPasswordPage);
       ctx.hold();
       await typeCode(SAMPLE_PASSWORD);
     },
@@ -168,7 +160,7 @@ export const accountRows: readonly WriteRow[] = [
     method: 'PUT',
     path: PAY_PASSWORD_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserInputOldPasswordPage, SAMPLE_USER);
+      await openSignedIn(ctx, SAMPLE_USER, Routes.UserInputOldPasswordPage);
       await typeCode(SAMPLE_PASSWORD);
       await waitForRoute(Routes.UserFirstNewPasswordPage);
       await typeCode('864200');
@@ -184,25 +176,21 @@ export const accountRows: readonly WriteRow[] = [
     method: 'POST',
     path: APPROVE_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserAuthNamePage);
+      await openSignedIn(ctx, NEW_USER, Routes.UserAuthNamePage);
       await screen.findByTestId('auth-name-form');
       await typeInto('auth-name-name', '欧阳');
       await typeInto('auth-name-number', '11010119900307123X');
       ctx.hold();
       await tap('auth-name-submit');
     },
-    after: (ctx) =>
-      eventually(() => {
-        expect(Global.userAuthedBean?.isValid).toBe(true);
-        expect(ctx.events).toContain('EventRealNameAuthChangeSuccess');
-      }),
+    after: recordAndEvent('isValid', true, 'EventRealNameAuthChangeSuccess'),
   },
   {
     write: 'account deletion',
     method: 'DELETE',
     path: CANCEL_ACCOUNT_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.UserDeleteAccountPage);
+      await openSignedIn(ctx, NEW_USER, Routes.UserDeleteAccountPage);
       await tap('delete-account-submit');
       ctx.hold();
       await press('立即注销');
@@ -220,7 +208,7 @@ export const accountRows: readonly WriteRow[] = [
     method: 'POST',
     path: FEEDBACK_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, Routes.FeedBackPage);
+      await openSignedIn(ctx, NEW_USER, Routes.FeedBackPage);
       await typeInto('feedback-field', '建议');
       ctx.hold();
       await tap('feedback-submit');

@@ -50,34 +50,50 @@ async function openBook(h: Buying) {
 }
 
 export function goodsRows(h: Buying): readonly WriteRow[] {
+  /** Cancel or receipt on the detail of an order in `status`: its button, then the sheet's or dialog's confirm. */
+  const orderChange = (
+    write: string,
+    method: WriteRow['method'],
+    path: string,
+    status: number,
+    button: string,
+    confirm: string,
+    header: string,
+  ): WriteRow => ({
+    write: `${write} on its detail`,
+    method,
+    path,
+    async reach(ctx) {
+      await openOrder(h, ctx, status);
+      await h.press(button);
+      ctx.hold();
+      await h.press(confirm);
+    },
+    // The order list hears of it.
+    after: (ctx) => eventually(() => expect(ctx.events).toContain(ORDER_CHANGED)),
+    competing: detailReload(() => eventually(() => expect(shown(header)()).toBe(true))),
+  });
+
   return [
-    {
-      write: 'cancel of an unpaid goods order on its detail',
-      method: 'DELETE',
-      path: GoodsOrderPaths.cancel,
-      async reach(ctx) {
-        await openOrder(h, ctx, 0);
-        await h.press('order-cancel');
-        ctx.hold();
-        await h.press('common-dialog-confirm');
-      },
-      after: (ctx) => eventually(() => expect(ctx.events).toContain(ORDER_CHANGED)),
-      // The page reloads 1 s after the change and shows what the server now holds.
-      competing: detailReload(() => eventually(() => expect(shown('订单已关闭')()).toBe(true))),
-    },
-    {
-      write: 'receipt of a shipped goods order on its detail',
-      method: 'POST',
-      path: GoodsOrderPaths.ensure,
-      async reach(ctx) {
-        await openOrder(h, ctx, 2);
-        await h.press('order-receipt');
-        ctx.hold();
-        await h.press('receipt-confirm');
-      },
-      after: (ctx) => eventually(() => expect(ctx.events).toContain(ORDER_CHANGED)),
-      competing: detailReload(() => eventually(() => expect(shown('交易成功')()).toBe(true))),
-    },
+    // The page reloads 1 s after a change and shows what the server now holds.
+    orderChange(
+      'cancel of an unpaid goods order',
+      'DELETE',
+      GoodsOrderPaths.cancel,
+      0,
+      'order-cancel',
+      'common-dialog-confirm',
+      '订单已关闭',
+    ),
+    orderChange(
+      'receipt of a shipped goods order',
+      'POST',
+      GoodsOrderPaths.ensure,
+      2,
+      'order-receipt',
+      'receipt-confirm',
+      '交易成功',
+    ),
     {
       write: 'payment parameters of an unpaid goods order ("立即支付" on its detail)',
       method: 'POST',

@@ -7,7 +7,7 @@ import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { UPLOAD_PATH } from '@/core/utils/image_pipeline';
 import { Nav, navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, tap, top, typeCode, typeInto, waitForRoute } from '@/test_support/account_harness';
+import { tap, top, typeCode, typeInto, waitForRoute } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
 import { until } from '@/test_support/detail_harness';
 import { SAMPLE_PAY_PASSWORD, SAMPLE_PHONE, openHoldingsRoute } from '@/test_support/holdings_harness';
@@ -22,7 +22,7 @@ import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
 import { OFFLINE_CLAIM_PATH } from '@/ui/person/scan/scan_claim';
 import { SquarePaths } from '@/ui/square/square_paths';
 
-import { eventually, systemBack, type RowContext, type WriteRow } from '../held_writes';
+import { eventually, openSignedIn, systemBack, type RowContext, type WriteRow } from '../held_writes';
 
 const RECIPIENT = '13900139000';
 const SQUARE_USER = '13900139028';
@@ -109,8 +109,7 @@ export const holdingsRows: readonly WriteRow[] = [
     method: 'POST',
     path: OFFLINE_CLAIM_PATH,
     async reach(ctx) {
-      await signInAs(ctx.server, RECIPIENT);
-      await openAccountPage(Routes.ScanPage);
+      await openSignedIn(ctx, RECIPIENT, Routes.ScanPage);
       await screen.findByTestId('scan-camera');
       ctx.hold();
       await act(
@@ -125,8 +124,7 @@ export const holdingsRows: readonly WriteRow[] = [
     method: 'POST',
     path: SET_INFO_PATH,
     async reach(ctx) {
-      await signInAs(ctx.server, RECIPIENT);
-      await openAccountPage(Routes.PersonalPage);
+      await openSignedIn(ctx, RECIPIENT, Routes.PersonalPage);
       queuePick([pictureFile(40, 30)]);
       await tap('personal-avatar-row');
       await tap('avatar-sheet-gallery');
@@ -146,8 +144,7 @@ export const holdingsRows: readonly WriteRow[] = [
     method: 'POST',
     path: UPLOAD_PATH,
     async reach(ctx) {
-      await signInAs(ctx.server, RECIPIENT);
-      await openAccountPage(Routes.FeedBackPage);
+      await openSignedIn(ctx, RECIPIENT, Routes.FeedBackPage);
       queuePick([pictureFile()]);
       ctx.hold();
       await tap('upload-grid-add');
