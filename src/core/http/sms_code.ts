@@ -1,6 +1,6 @@
-import { HttpUtils } from './http_utils';
+import type { PageRequests } from './page_request';
 import { isReplyOk } from '../beans/reply';
-import { MyToast, ProgressDialog } from '../utils/progress_dialog';
+import { MyToast } from '../utils/progress_dialog';
 import type { CountdownController } from '../widgets/countdown/countdown_controller';
 
 export const SMS_PATH = 'utils/sms';
@@ -15,28 +15,27 @@ export const SmsMessages = {
 
 /**
  * Asks for an SMS code under the overlay "发送中". A 200 reply starts the page's resend countdown;
- * any other outcome shows "验证码发送失败" (never the server's text). After the page has gone
- * (`isAlive` false) a reply only removes its overlay.
+ * any other outcome shows "验证码发送失败" (never the server's text). `requests` are the code
+ * request's own (apart from the form it serves): while one request is out, even after a back press
+ * took its overlay, a further tap sends nothing, so one code means one countdown. After the page
+ * has gone a reply only removes its overlay. Says whether it sent.
  */
 export function sendSmsCode(
+  requests: PageRequests,
   body: { phone: string; bizType?: number },
   countdown: CountdownController,
-  isAlive: () => boolean,
-): void {
-  const dismiss = ProgressDialog.showProgress({ msg: SmsMessages.sending });
-  void HttpUtils.post(
+): boolean {
+  return requests.submit(
     SMS_PATH,
     body,
-    () => {
-      dismiss();
-      if (isAlive()) MyToast.showErrorWithMsg(SmsMessages.failed);
+    {
+      onError: () => MyToast.showErrorWithMsg(SmsMessages.failed),
+      onSuccess: (reply) => {
+        if (!isReplyOk(reply)) return MyToast.showErrorWithMsg(SmsMessages.failed);
+        countdown.start();
+        MyToast.showSuccessWithMsg(SmsMessages.sent);
+      },
     },
-    (reply) => {
-      dismiss();
-      if (!isAlive()) return;
-      if (!isReplyOk(reply)) return MyToast.showErrorWithMsg(SmsMessages.failed);
-      countdown.start();
-      MyToast.showSuccessWithMsg(SmsMessages.sent);
-    },
+    { method: 'post', msg: SmsMessages.sending },
   );
 }

@@ -22,6 +22,7 @@ const LOGIN_PATH = 'user/login';
  */
 export function useLoginPageState() {
   const countdownController = useCountdownController();
+  const smsRequests = usePageRequests();
   const [isAgreed, setAgreed] = useState(false);
   const [phone, setPhoneText] = useState('');
   const [code, setCodeText] = useState('');
@@ -30,7 +31,7 @@ export function useLoginPageState() {
   const setPhone = (text: string) => setPhoneText(InputFormatters.apply(text, PHONE_FORMATTERS));
   const setCode = (text: string) => setCodeText(InputFormatters.apply(text, CODE_FORMATTERS));
 
-  const _postRequestGetSmsCode = () => sendSmsCode({ phone }, countdownController, () => requests.alive);
+  const _postRequestGetSmsCode = () => sendSmsCode(smsRequests, { phone }, countdownController);
 
   const _postRequestRegOrLogin = () => {
     requests.submit(

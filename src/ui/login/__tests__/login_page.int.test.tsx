@@ -1,10 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
+import { SMS_PATH } from '@/core/http/sms_code';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { heldRequests } from '@/test_support/account_harness';
 import { renderApp, stackNames } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
@@ -23,6 +25,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
+const hold = heldRequests();
 
 /** Lets real I/O run (also under fake timers) until the condition holds. */
 async function until(cond: () => boolean) {
@@ -125,6 +128,22 @@ describe('requesting a code', () => {
     tap('login-resend');
     await until(shown('30秒后重发'));
     expect(requests('/utils/sms')).toHaveLength(2);
+  });
+
+  it('a tap after back took "发送中" sends no second code while the first is out; one countdown', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const sent = hold(SMS_PATH);
+    type('login-phone', NUMBER);
+    tap('login-resend');
+    act(() => void Overlay.handleBack());
+    expect(screen.queryByText('发送中')).toBeNull();
+    tap('login-resend');
+    expect(sent).toHaveLength(1);
+    await act(() => sent[0]!.forward());
+    expect(resendLabel()).toBe('30秒后重发');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(resendLabel()).toBe('29秒后重发');
+    expect(requests('/utils/sms')).toHaveLength(1);
   });
 
   it.each([

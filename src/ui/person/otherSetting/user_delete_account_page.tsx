@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readReply, REPLY_OK } from '@/core/beans/reply';
+import { isReplyOk, readReply, REPLY_OK } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { usePageRequests } from '@/core/http/page_request';
@@ -41,29 +40,28 @@ export function UserDeleteAccountPage() {
 export function UserDeleteAccountBody() {
   const user = useCurrentUser();
   const requests = usePageRequests();
-  const deleted = useRef(false);
 
-  const deleteAccount = () => {
-    if (deleted.current) return;
+  const deleteAccount = () =>
     requests.submit(
       CANCEL_ACCOUNT_PATH,
       null,
       {
+        // The server has deleted the account: the sign-out follows even when the page was left first.
+        outcome: (body) => {
+          if (isReplyOk(body)) setTimeout(logOut, DELETE_SIGN_OUT_DELAY_MS);
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
           const reply = readReply(body);
           if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
-          deleted.current = true;
+          requests.lock();
           MyToast.showSuccessWithMsg('账号注销成功!');
-          // Not tied to the page: leaving it in this second still signs out.
-          setTimeout(logOut, DELETE_SIGN_OUT_DELAY_MS);
         },
       },
       { method: 'delete' },
     );
-  };
   const ask = () => {
-    if (deleted.current || requests.isSubmitting) return;
+    if (requests.isLocked || requests.isSubmitting) return;
     CommonDiglog.showButtonInfo(deleteAccount, '确定注销账号~', '稍后再说', '立即注销', '确定注销账号?');
   };
 

@@ -14,17 +14,23 @@ export interface ProfileTextSave {
   overlay: boolean;
 }
 
-/** The nickname and intro pages' save: send the one field, store it on success and go back. */
+/**
+ * The nickname and intro pages' save: send the one field, store it on success (even when the page
+ * was left before the reply) and go back.
+ */
 export function saveProfileText(requests: PageRequests, save: ProfileTextSave): void {
   requests.submit(
     SET_INFO_PATH,
     profileForm(save.change),
     {
+      outcome: (body) => {
+        if (isReplyOk(body)) storeProfileChange(save.change);
+      },
       onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
       onSuccess: (body) => {
         if (!isReplyOk(body)) return save.onRefused();
+        requests.lock();
         save.onSaved();
-        storeProfileChange(save.change);
         Nav.back();
       },
     },

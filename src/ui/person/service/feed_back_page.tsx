@@ -55,6 +55,8 @@ function FeedBackBody() {
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (reply) => {
           if (!isReplyOk(reply)) return MyToast.showErrorWithMsg(readReply(reply).message);
+          // Sent: a tap before the page closes sends nothing more.
+          requests.lock();
           MyToast.showSuccessWithMsg('感谢您的反馈!');
           leave.current = setTimeout(() => Nav.back(), MESSAGE_BOX_MS);
         },

@@ -38,21 +38,27 @@ export function recordAfterBind(newPhone: string, data: unknown) {
   return user.copyWith({ phone: newPhone, satoken: token });
 }
 
+/** Keeps a bind the server accepted: the new number and token in the record, then tells the app. */
+function storeBind(newPhone: string, data: unknown): void {
+  const next = recordAfterBind(newPhone, data);
+  if (next) Global.changeUserInfo(next);
+  Global.eventBus.fire(new EventNotification('EventChangePhoneSuccess'));
+}
+
 /** The state and actions of both steps of the phone change. */
 export function usePhoneChange(step: PhoneStep) {
   const countdownController = useCountdownController();
   const requests = usePageRequests();
+  const smsRequests = usePageRequests();
   const [phone, setPhoneText] = useState(() => (step === 'old' ? maskPhone(storedPhone()) : ''));
   const [code, setCodeText] = useState('');
-  const alive = useRef(true);
   const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (popTimer.current) clearTimeout(popTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const setPhone = (t: string) => setPhoneText(InputFormatters.apply(t, PHONE_FORMATTERS));
   const setCode = (t: string) => setCodeText(InputFormatters.apply(t, CODE_FORMATTERS));
@@ -62,37 +68,31 @@ export function usePhoneChange(step: PhoneStep) {
     const target = step === 'old' ? storedPhone() : phone;
     if (step === 'new' && !isChinaPhoneLegal(target))
       return void Toast.toast(SmsMessages.badPhone, ToastPostion.top);
-    sendSmsCode({ phone: target, bizType: PHONE_CHANGE_BIZ_TYPE }, countdownController, () => alive.current);
+    sendSmsCode(smsRequests, { phone: target, bizType: PHONE_CHANGE_BIZ_TYPE }, countdownController);
   };
 
-  const submit = (body: Record<string, unknown>, onOk: (data: unknown) => void) =>
+  /** `stored` applies what a 200 changes beyond the page, whether or not the page is still there. */
+  const submit = (body: Record<string, unknown>, onOk: () => void, stored?: (data: unknown) => void) =>
     requests.submit(
       CHANGE_PHONE_PATH,
       body,
       {
+        outcome: (reply) => {
+          const r = readReply(reply);
+          if (r.code === REPLY_OK) stored?.(r.data);
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (reply) => {
           const r = readReply(reply);
-          if (r.code === REPLY_OK) onOk(r.data);
-          else MyToast.showErrorWithMsg(r.message);
+          if (r.code !== REPLY_OK) return MyToast.showErrorWithMsg(r.message);
+          requests.lock();
+          onOk();
         },
       },
       { method: 'post' },
     );
 
-  const onBound = (newPhone: string, data: unknown) => {
-    const next = recordAfterBind(newPhone, data);
-    if (next) Global.changeUserInfo(next);
-    Global.eventBus.fire(new EventNotification('EventChangePhoneSuccess'));
-    MyToast.showSuccessWithMsg('修改手机号成功!');
-    popTimer.current = setTimeout(
-      () => Nav.popUntil((name) => name === Routes.UserAccountSafePage),
-      PHONE_DONE_DELAY_MS,
-    );
-  };
-
   const onConfirmTap = () => {
-    if (popTimer.current) return;
     if (step === 'new' && phone === '') return MyToast.showErrorWithMsg('请输入手机号');
     if (code === '') return MyToast.showErrorWithMsg('请输入验证码');
     if (step === 'old') {
@@ -100,7 +100,18 @@ export function usePhoneChange(step: PhoneStep) {
       return;
     }
     const newPhone = phone;
-    submit({ code, type: 2, oldPhone: storedPhone(), newPhone }, (data) => onBound(newPhone, data));
+    submit(
+      { code, type: 2, oldPhone: storedPhone(), newPhone },
+      () => {
+        MyToast.showSuccessWithMsg('修改手机号成功!');
+        popTimer.current = setTimeout(
+          () => Nav.popUntil((name) => name === Routes.UserAccountSafePage),
+          PHONE_DONE_DELAY_MS,
+        );
+      },
+      // The server has revoked the old session: the new number and token are kept even after a back press.
+      (data) => storeBind(newPhone, data),
+    );
   };
 
   return { countdownController, phone, setPhone, code, setCode, onResendTap, onConfirmTap };

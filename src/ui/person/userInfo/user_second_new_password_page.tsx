@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { usePageRequests } from '@/core/http/page_request';
-import { EventNotification } from '@/core/shared/event_notification';
-import { Global } from '@/core/shared/global';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 
 import { PasswordEntry, PasswordPage } from './password_frame';
-import { FLOW_DONE_DELAY_MS, PayPasswordPut, popToPasswordCaller, sendPayPassword } from './pay_password';
+import {
+  FLOW_DONE_DELAY_MS,
+  PayPasswordPut,
+  popToPasswordCaller,
+  sendPayPassword,
+  storeHasPayPassword,
+} from './pay_password';
 
 export const PASSWORD_MISMATCH = '两次密码设置不一致!';
 
@@ -29,7 +33,6 @@ export function UserSecondNewPasswordBody() {
     isChangePassword: input.param('isChangePassword') || '0',
   }));
   const requests = usePageRequests();
-  const done = useRef(false);
   const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -39,13 +42,12 @@ export function UserSecondNewPasswordBody() {
   );
 
   const finish = (toast: string, allowHoldingDetail: boolean) => {
-    done.current = true;
     MyToast.showSuccessWithMsg(toast);
     popTimer.current = setTimeout(() => popToPasswordCaller(allowHoldingDetail), FLOW_DONE_DELAY_MS);
   };
 
   const onInputComplete = (digits: string) => {
-    if (done.current) return;
+    if (requests.isLocked) return;
     if (digits !== password) return MyToast.showErrorWithMsg(PASSWORD_MISMATCH);
     if (isChangePassword === '1') {
       sendPayPassword(requests, 'put', { payPassword: digits, type: PayPasswordPut.change }, () =>
@@ -53,12 +55,14 @@ export function UserSecondNewPasswordBody() {
       );
       return;
     }
-    sendPayPassword(requests, 'post', { payPassword: digits }, () => {
-      const user = Global.userAuthedBean;
-      if (user) Global.changeUserInfo(user.copyWith({ hasPayPassword: true }));
-      Global.eventBus.fire(new EventNotification('EventSetUserOperationPasswordSuccess'));
-      finish('设置操作密码成功!', true);
-    });
+    sendPayPassword(
+      requests,
+      'post',
+      { payPassword: digits },
+      () => finish('设置操作密码成功!', true),
+      // Kept even when the page was left before the reply: the server holds the password now.
+      storeHasPayPassword,
+    );
   };
   return <PasswordEntry prompt="请再次输入新操作密码" onInputComplete={onInputComplete} />;
 }

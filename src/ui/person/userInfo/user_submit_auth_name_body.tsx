@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readReply, REPLY_OK } from '@/core/beans/reply';
+import { isReplyOk, readReply, REPLY_OK } from '@/core/beans/reply';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
 import { usePageRequests } from '@/core/http/page_request';
@@ -28,12 +28,17 @@ export function storeVerified(): void {
   if (user) Global.changeUserInfo(user.copyWith({ isValid: true }));
 }
 
+/** A submission the server accepted: the record is verified and the app is told. */
+function storeSubmitted(): void {
+  storeVerified();
+  Global.eventBus.fire(new EventNotification('EventRealNameAuthChangeSuccess'));
+}
+
 /** The form: name and number, sent exactly as typed (the server judges them). */
 export function UserSubmitAuthNameBody() {
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const requests = usePageRequests();
-  const done = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -43,20 +48,22 @@ export function UserSubmitAuthNameBody() {
   );
 
   const submit = () => {
-    if (done.current) return;
+    if (requests.isLocked) return;
     if (name === '') return MyToast.showInfoWithMsg('请输入真实姓名');
     if (number === '') return MyToast.showInfoWithMsg('请输入身份证号码');
     requests.submit(
       APPROVE_PATH,
       { realname: name, number },
       {
+        // Kept even when the page was left before the reply.
+        outcome: (body) => {
+          if (isReplyOk(body)) storeSubmitted();
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
           const reply = readReply(body);
           if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
-          done.current = true;
-          storeVerified();
-          Global.eventBus.fire(new EventNotification('EventRealNameAuthChangeSuccess'));
+          requests.lock();
           MyToast.showSuccessWithMsg('实名认证成功');
           closeTimer.current = setTimeout(() => Nav.back(), AUTH_DONE_DELAY_MS);
         },

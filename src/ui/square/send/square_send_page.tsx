@@ -58,6 +58,8 @@ export function SquareSendBody() {
         onSuccess: (reply) => {
           const { code, message } = readReply(reply);
           if (code !== REPLY_OK) return MyToast.showErrorWithMsg(message);
+          // Posted: a tap before the page closes sends nothing more.
+          requests.lock();
           MyToast.showSuccessWithMsg('发布成功');
           later(() => Nav.back(), MESSAGE_BOX_MS);
         },

@@ -7,12 +7,20 @@ import { PrefKeys, Prefs } from '@/core/shared/prefs';
 import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, tap, waitForRoute } from '@/test_support/account_harness';
+import {
+  heldRequests,
+  leavePage,
+  openAccountPage,
+  overlayUp,
+  tap,
+  waitForRoute,
+} from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
+import { useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 
-import { CANCEL_ACCOUNT_PATH } from '../user_delete_account_page';
+import { CANCEL_ACCOUNT_PATH, DELETE_SIGN_OUT_DELAY_MS } from '../user_delete_account_page';
 
 const server = setUpFakePlatform();
 const PHONE = '13900139003';
@@ -33,7 +41,11 @@ beforeEach(() => {
   );
   stop = () => sub.cancel();
 });
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
+const hold = heldRequests();
 
 const press = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 
@@ -98,5 +110,24 @@ describe('account deletion', () => {
     await act(async () => Nav.back());
     await expectSignedOut();
     expect(server.control.lastRequests(CANCEL_ACCOUNT_PATH)).toHaveLength(1);
+  });
+
+  it('a deletion left before its reply still signs out a second after the reply', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAccountSafePage);
+    await tap('safe-delete');
+    await screen.findByTestId('delete-account-page');
+    useFakeClock();
+    const sent = hold(CANCEL_ACCOUNT_PATH);
+    await tap('delete-account-submit');
+    await press('立即注销');
+    expect(overlayUp()).toBe(true);
+    await leavePage();
+    expect(Nav.currentRouteName()).toBe(Routes.UserAccountSafePage);
+    await act(() => sent[0]!.forward());
+    await act(async () => void jest.advanceTimersByTime(DELETE_SIGN_OUT_DELAY_MS - 1));
+    expect(Global.userAuthedBean).not.toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1));
+    await expectSignedOut();
   });
 });

@@ -5,6 +5,8 @@ import { Global } from '@/core/shared/global';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import {
+  heldRequests,
+  leavePage,
   openAccountPage,
   overlayUp,
   recordAccountEvents,
@@ -22,6 +24,7 @@ import { SET_INFO_PATH } from '../profile_update';
 const server = setUpFakePlatform();
 const NEW_USER = '13900139014';
 const events = recordAccountEvents();
+const hold = heldRequests();
 
 /** The field names of each "user/set_info" request the server received. */
 const sentFields = () =>
@@ -138,6 +141,29 @@ describe('nickname and intro', () => {
     expect(Global.userAuthedBean?.intro).toBe('');
     expect(screen.queryByText('未设置')).toBeNull();
   });
+
+  it.each([
+    ['nickname', 'personal-name-row', 'change-name-input', 'username', true],
+    ['intro', 'personal-intro-row', 'change-intro-input', 'intro', false],
+  ] as const)(
+    'the %s saved after its page was left reaches the record and the profile',
+    async (_name, row, input, field, overlay) => {
+      await signInAs(server, NEW_USER);
+      await openAccountPage(Routes.PersonalPage);
+      await tap(row);
+      await typeInto(input, '离开后保存');
+      const sent = hold(SET_INFO_PATH);
+      await tap('profile-edit-save');
+      expect(overlayUp()).toBe(overlay);
+      await leavePage();
+      expect(Nav.currentRouteName()).toBe(Routes.PersonalPage);
+      await act(() => sent[0]!.forward());
+      expect(Global.userAuthedBean?.[field]).toBe('离开后保存');
+      expect(events.names).toContain('EventChangeUserInfoSuccess');
+      expect(await screen.findByText('离开后保存')).toBeTruthy();
+      expect(Nav.currentRouteName()).toBe(Routes.PersonalPage);
+    },
+  );
 
   it('an intro whose request fails shows the failure and stays', async () => {
     server.control.script({

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, top, waitForRoute } from '@/test_support/account_harness';
+import { heldRequests, openAccountPage, top, waitForRoute } from '@/test_support/account_harness';
+import { useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 import { CLAIM_USED_MESSAGE } from '@tools/fake-platform/services/services_data';
 
-import { OFFLINE_CLAIM_PATH } from '../scan_claim';
+import { CLAIM_RETRY_PAUSE_MS, OFFLINE_CLAIM_PATH } from '../scan_claim';
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -19,6 +20,8 @@ jest.mock('expo-camera', () => {
 });
 
 const server = setUpFakePlatform();
+const hold = heldRequests();
+afterEach(() => jest.useRealTimers());
 const PHONE = '13900139018';
 const CODE = 'MOXEL-OFFLINE-2026';
 
@@ -83,18 +86,28 @@ test('a success without "data" lists no items', async () => {
   expect(screen.queryByText('墨栖纪念徽章')).toBeNull();
 });
 
-test('a network failure only shows the toast; the scanner stays and the next code is claimed', async () => {
-  await openScanner();
-  server.control.script({
-    path: OFFLINE_CLAIM_PATH,
-    replies: [{ rawBody: '<html>', contentType: 'text/html' }],
-  });
-  await scan(CODE, 3);
-  await screen.findByText('网络异常，请检查你的网络！');
-  await spinnerGone();
-  expect(screen.queryByTestId('collect-dialog')).toBeNull();
-  expect(Nav.currentRouteName()).toBe(Routes.ScanPage);
-  await scan(CODE);
-  await screen.findByText('扫码兑换成功');
-  await waitFor(() => expect(claims()).toEqual([{ code: CODE }, { code: CODE }]));
-});
+test.each([
+  ['another code at once', 'MOXEL-OTHER-2026', 0],
+  ['the same code after the pause', CODE, CLAIM_RETRY_PAUSE_MS],
+])(
+  'a network failure only shows the toast and the scanner stays; the code still in view is not claimed again, %s is',
+  async (_name, next, wait) => {
+    await openScanner();
+    useFakeClock();
+    const held = hold(OFFLINE_CLAIM_PATH);
+    await scan(CODE, 3);
+    await act(async () => held[0]!.fail('网络异常，请检查你的网络！'));
+    expect(screen.getByText('网络异常，请检查你的网络！')).toBeTruthy();
+    expect(screen.queryByTestId('collect-dialog')).toBeNull();
+    expect(Nav.currentRouteName()).toBe(Routes.ScanPage);
+    await scan(CODE, 20);
+    await act(async () => void jest.advanceTimersByTime(CLAIM_RETRY_PAUSE_MS - 1));
+    await scan(CODE, 5);
+    expect(held).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(wait));
+    await scan(next, 5);
+    expect(held.map((r) => r.params)).toEqual([{ code: CODE }, { code: next }]);
+    await act(() => held[1]!.forward());
+    expect(await screen.findByTestId('collect-dialog')).toBeTruthy();
+  },
+);

@@ -1,9 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
+import { MESSAGE_BOX_MS } from '@/core/utils/progress_dialog';
 import { Nav, navigationRef } from '@/main/nav';
 import { Routes } from '@/main/route_names';
-import { openAccountPage, recordAccountEvents, tap, top, waitForRoute } from '@/test_support/account_harness';
+import {
+  heldRequests,
+  openAccountPage,
+  pressBack,
+  recordAccountEvents,
+  tap,
+  top,
+  waitForRoute,
+} from '@/test_support/account_harness';
+import { useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
@@ -21,6 +31,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const server = setUpFakePlatform();
 recordAccountEvents();
+const hold = heldRequests();
+afterEach(() => jest.useRealTimers());
 const PHONE = '13900139015';
 const ok = (data: unknown): Reply => ({ body: { code: 200, message: '', data } });
 const press = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
@@ -137,6 +149,24 @@ describe('feedback', () => {
     await screen.findByText('感谢您的反馈!');
     await waitForRoute(Routes.GenenalSettingPage);
     expect(sent()).toEqual([{ content: text }]);
+  });
+
+  it('after the thank-you, back takes the toast and a tap sends nothing more; the page then closes', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.GenenalSettingPage);
+    await tap('setting-反馈与建议');
+    useFakeClock();
+    await type('界面很好看');
+    const held = hold(FEEDBACK_PATH);
+    await tap('feedback-submit');
+    await act(() => held[0]!.forward());
+    expect(screen.getByText('感谢您的反馈!')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText('感谢您的反馈!')).toBeNull();
+    await tap('feedback-submit');
+    expect(held).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(MESSAGE_BOX_MS));
+    expect(Nav.currentRouteName()).toBe(Routes.GenenalSettingPage);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import {
+  heldRequests,
+  leavePage,
   openAccountPage,
   overlayUp,
   tap,
@@ -27,6 +29,7 @@ const SAMPLE_PASSWORD = '123456';
 const sent = () => server.control.lastRequests(PAY_PASSWORD_PATH).map((r) => [r.method, r.body]);
 
 const events = recordAccountEvents();
+const hold = heldRequests();
 
 test('first set from the account page: a mismatch sends nothing, the match is stored and the page updates', async () => {
   await signInAs(server, NEW_USER);
@@ -63,6 +66,25 @@ test('first set from the transfer gate returns to the holding detail that asked'
   await waitForRoute(Routes.MyDigitalDetailPage);
   expect(stackNames()).toEqual([Routes.IndexPage, Routes.MyDigitalDetailPage]);
   expect(Global.userAuthedBean?.hasPayPassword).toBe(true);
+});
+
+test('a first set left before its reply is still stored, told and shown on the account page', async () => {
+  await signInAs(server, NEW_USER);
+  await openAccountPage(Routes.UserAccountSafePage);
+  await act(async () => void Nav.open(Routes.UserFirstNewPasswordPage));
+  await typeCode('975310');
+  await waitForRoute(Routes.UserSecondNewPasswordPage);
+  const held = hold(PAY_PASSWORD_PATH);
+  await typeCode('975310');
+  expect(overlayUp()).toBe(true);
+  await leavePage();
+  await leavePage();
+  expect(Nav.currentRouteName()).toBe(Routes.UserAccountSafePage);
+  await act(() => held[0]!.forward());
+  expect(sent()).toEqual([['POST', { payPassword: '975310' }]]);
+  expect(Global.userAuthedBean?.hasPayPassword).toBe(true);
+  expect(events.names).toContain('EventSetUserOperationPasswordSuccess');
+  expect(await screen.findByText('已设置')).toBeTruthy();
 });
 
 test('change: verify (a wrong one stays), then PUT type 2; back from the first entry leads to the hub', async () => {

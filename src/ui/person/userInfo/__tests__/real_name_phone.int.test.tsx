@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpUtils } from '@/core/http/http_utils';
+import { SMS_PATH } from '@/core/http/sms_code';
 import { Global } from '@/core/shared/global';
+import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import {
+  heldRequests,
+  leavePage,
   openAccountPage,
+  overlayUp,
+  pressBack,
   tap,
   top,
   waitForRoute,
@@ -28,6 +34,19 @@ const NAME = '𠀋欧阳';
 const ID_NUMBER = '11010119900307123X';
 
 const events = recordAccountEvents();
+const hold = heldRequests();
+
+/** The record is sent to the stand-in with the session's token; its "code". */
+async function centreCode() {
+  const codes: unknown[] = [];
+  await HttpUtils.get(
+    CENTER_INFO_PATH,
+    null,
+    () => {},
+    (body) => void codes.push(body.code),
+  );
+  return codes[0];
+}
 
 describe('real-name authentication', () => {
   it('checks the fields in order, submits once, closes, and shows only masked data on return', async () => {
@@ -56,6 +75,24 @@ describe('real-name authentication', () => {
     expect(screen.getByTestId('auth-name-masked-number')).toHaveTextContent(`1${'*'.repeat(16)}X`);
     expect(screen.queryByText(NAME)).toBeNull();
     expect(logs().filter((l) => l.includes(ID_NUMBER) || l.includes('欧阳'))).toEqual([]);
+  });
+
+  it('a submission left before its reply still marks the record verified and tells the app', async () => {
+    await signInAs(server, PHONE);
+    await openAccountPage(Routes.UserAccountSafePage);
+    await tap('safe-real-name');
+    await screen.findByTestId('auth-name-form');
+    await typeInto('auth-name-name', NAME);
+    await typeInto('auth-name-number', ID_NUMBER);
+    const sent = hold(APPROVE_PATH);
+    await tap('auth-name-submit');
+    expect(overlayUp()).toBe(true);
+    await leavePage();
+    expect(Nav.currentRouteName()).toBe(Routes.UserAccountSafePage);
+    await act(() => sent[0]!.forward());
+    expect(Global.userAuthedBean?.isValid).toBe(true);
+    expect(events.names).toContain('EventRealNameAuthChangeSuccess');
+    expect(await screen.findByText('已认证')).toBeTruthy();
   });
 
   it('a load with "data" null shows the form and leaves the flag as it was', async () => {
@@ -105,14 +142,7 @@ describe('phone change', () => {
     expect(screen.getByText('186****5678')).toBeTruthy();
     expect(logs().filter((l) => l.includes(String(token)))).toEqual([]);
 
-    const codes: unknown[] = [];
-    await HttpUtils.get(
-      CENTER_INFO_PATH,
-      null,
-      () => {},
-      (body) => void codes.push(body.code),
-    );
-    expect(codes).toEqual([200]);
+    expect(await centreCode()).toBe(200);
     expect(server.control.lastRequests(CENTER_INFO_PATH).at(-1)?.headers.satoken).toBe(token);
   });
 
@@ -129,5 +159,41 @@ describe('phone change', () => {
     await waitForRoute(Routes.UserAccountSafePage);
     expect(Global.userAuthedBean?.satoken).toBe(oldToken);
     expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
+  });
+
+  it('a bind left before its reply still keeps the new number and token', async () => {
+    await passStepOne();
+    const oldToken = Global.userAuthedBean?.satoken;
+    await typeInto('phone-field', NEW_PHONE);
+    await typeInto('phone-code', CODE);
+    const sent = hold(CHANGE_PHONE_PATH);
+    await tap('phone-confirm');
+    expect(overlayUp()).toBe(true);
+    await leavePage();
+    expect(Nav.currentRouteName()).toBe(Routes.UserAccountSafePage);
+    await act(() => sent[0]!.forward());
+    expect(Global.userAuthedBean?.phone).toBe(NEW_PHONE);
+    expect(Global.userAuthedBean?.satoken).not.toBe(oldToken);
+    expect(events.names).toContain('EventChangePhoneSuccess');
+    expect(await screen.findByText('186****5678')).toBeTruthy();
+    expect(await centreCode()).toBe(200);
+  });
+
+  it('one code request at a time: after back took "发送中" a tap sends no second SMS', async () => {
+    await passStepOne();
+    await typeInto('phone-field', NEW_PHONE);
+    const sent = hold(SMS_PATH);
+    await tap('phone-resend');
+    expect(screen.getByText('发送中')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByText('发送中')).toBeNull();
+    await tap('phone-resend');
+    expect(sent).toHaveLength(1);
+    await act(() => sent[0]!.forward());
+    await waitFor(() => expect(top('phone-resend-label')).toHaveTextContent('30秒后重发'));
+    expect(server.control.lastRequests('/utils/sms').map((r) => r.body)).toEqual([
+      { phone: PHONE, bizType: 2 },
+      { phone: NEW_PHONE, bizType: 2 },
+    ]);
   });
 });

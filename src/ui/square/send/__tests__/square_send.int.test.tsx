@@ -8,6 +8,7 @@ import { Global } from '@/core/shared/global';
 import { MESSAGE_BOX_MS } from '@/core/utils/progress_dialog';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
+import { heldRequests, pressBack } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
@@ -16,6 +17,7 @@ import { SquarePaths } from '@/ui/square/square_paths';
 
 const server = setUpFakePlatform();
 const PHONE = '13900139104';
+const hold = heldRequests();
 
 beforeEach(() => {
   Global.userAuthedBean = null;
@@ -89,4 +91,26 @@ test('two uploaded pictures are published once, in grid order, and the post lead
   act(() => void jest.advanceTimersByTime(MESSAGE_BOX_MS));
   await waitFor(() => expect(screen.queryByTestId('square-send-page')).toBeNull());
   expect(await firstPost()).toMatchObject({ title: '春日', images: urls });
+});
+
+test('after "发布成功", back takes the toast and a tap publishes nothing more; the page then closes', async () => {
+  await openComposer();
+  type('square-send-title', '晚风');
+  type('square-send-content', '一盏灯');
+  queuePick([pictureFile()]);
+  await act(async () => void fireEvent.press(screen.getByTestId('upload-grid-add')));
+  await waitFor(() => expect(screen.getByText('1/9')).toBeTruthy());
+  await waitFor(() =>
+    expect(server.control.lastRequests('/moxel-pubapi-services/upload/file')).toHaveLength(1),
+  );
+  const held = hold(SquarePaths.publishPost);
+  publish();
+  await act(() => held[0]!.forward());
+  expect(screen.getByText('发布成功')).toBeTruthy();
+  await pressBack();
+  expect(screen.queryByText('发布成功')).toBeNull();
+  publish();
+  expect(held).toHaveLength(1);
+  act(() => void jest.advanceTimersByTime(MESSAGE_BOX_MS));
+  await waitFor(() => expect(screen.queryByTestId('square-send-page')).toBeNull());
 });
