@@ -1,13 +1,16 @@
 /**
  * The paging every list page shares, over a lane of its `PageRequests`:
  *
- * - Page n asks "offset" n × `PAGE_LIMIT`, "limit" `PAGE_LIMIT`; page 0 replaces the list, later
- *   pages append.
+ * - Every load asks "limit" `PAGE_LIMIT`; page 0 asks "offset" 0 and replaces the list, later pages
+ *   ask "offset" page number × `PAGE_LIMIT` less what writes removed from the list, and append.
  * - `loadFirst()` (a refresh, a retry, a tab change) starts a new generation: replies of earlier
  *   loads are dropped. `loadMore()` asks the page after the last one that arrived, so a failed or
  *   refused load-more is asked for again next time and no page is skipped.
  * - A page shorter than the limit is the last; it is counted on the reply's own list, before entries
  *   that are not maps are dropped, so an unreadable entry never ends the paging early.
+ * - What a write did to the list (`remove`, `change`) stays done: a later page's offset counts only
+ *   what the server still lists, and a page or refresh that was already under way when the write's
+ *   reply came (the server may have listed the records as they were) gets the same change.
  *
  * How the end is shown, and what a failure does to the page, stays with the page (`PagedListEvents`).
  */
@@ -16,10 +19,6 @@ import type { JsonMap } from '../beans/json_read';
 import { isReplyOk, recordsOf } from '../beans/reply';
 
 export const PAGE_LIMIT = 10;
-
-export function pageOffset(index: number): number {
-  return index * PAGE_LIMIT;
-}
 
 /** `list` is the page as the reply holds it. */
 export function isLastPage(list: readonly unknown[]): boolean {
@@ -32,11 +31,6 @@ export interface PagedListSource {
   params(): Record<string, unknown>;
   /** The page's list in an accepted reply, as it came (any entries). */
   listOf(body: JsonMap): readonly unknown[];
-  /**
-   * What a load-more sends as "offset": the page number × `PAGE_LIMIT` ("page", the default), or the
-   * number of records the list holds now ("shown", for lists the user removes records from).
-   */
-  readonly offsetBy?: 'page' | 'shown';
 }
 
 export interface PageArrival {
@@ -58,10 +52,24 @@ export interface PagedListEvents {
 
 type Lane = Pick<RequestLane, 'send' | 'restart'>;
 
+/** A write's change to the records, and the number of loads begun before it. */
+interface Amendment {
+  readonly apply: (records: readonly JsonMap[]) => readonly JsonMap[];
+  readonly after: number;
+}
+
 export class PagedListLoader {
   /** The page `loadMore` asks for: one past the last that arrived. */
   private next = 0;
   private list: readonly JsonMap[] = [];
+  /**
+   * Where the next page starts on the server, its "offset": `PAGE_LIMIT` for every page that came
+   * (the page number × `PAGE_LIMIT` while nothing was removed), less the records writes removed.
+   */
+  private held = 0;
+  private begun = 0;
+  /** Changes that a reply of a load begun before them has still to get. */
+  private amendments: readonly Amendment[] = [];
 
   constructor(
     private readonly lane: Lane,
@@ -80,23 +88,30 @@ export class PagedListLoader {
 
   /** Changes records in place of the old ones (a follow flag set elsewhere). Returns the list. */
   change(map: (record: JsonMap) => JsonMap): readonly JsonMap[] {
-    this.list = this.list.map(map);
-    return this.list;
+    return this.amend((records) => records.map(map));
   }
 
-  /** Drops records the user removed, so later pages append to what is shown. Returns the list. */
+  /**
+   * Drops the records a write removed (by a test on their keys, so the same record in a page still
+   * under way is dropped too); later pages append to what is left. Returns the list.
+   */
   remove(test: (record: JsonMap) => boolean): readonly JsonMap[] {
-    this.list = this.list.filter((record) => !test(record));
-    return this.list;
+    const before = this.list.length;
+    const list = this.amend((records) => records.filter((record) => !test(record)));
+    this.held -= before - list.length;
+    return list;
   }
 
-  private offsetOf(index: number): number {
-    if (index === 0 || this.source.offsetBy !== 'shown') return pageOffset(index);
-    return this.list.length;
+  private amend(apply: Amendment['apply']): readonly JsonMap[] {
+    this.list = apply(this.list);
+    if (this.begun > 0) this.amendments = [...this.amendments, { apply, after: this.begun }];
+    return this.list;
   }
 
   private load(index: number, options?: PageRequestOptions): Promise<void> {
-    const params = { offset: this.offsetOf(index), limit: PAGE_LIMIT, ...this.source.params() };
+    const ticket = ++this.begun;
+    const offset = index === 0 ? 0 : this.held;
+    const params = { offset, limit: PAGE_LIMIT, ...this.source.params() };
     return this.lane.send(
       this.source.path,
       params,
@@ -106,13 +121,31 @@ export class PagedListLoader {
           this.events.onReply?.(body);
           if (!isReplyOk(body)) return this.events.onRefused(body);
           const raw = this.source.listOf(body);
-          const records = recordsOf(raw);
+          const read = recordsOf(raw);
+          const records = this.amendmentsFor(ticket).reduce<readonly JsonMap[]>(
+            (list, a) => a.apply(list),
+            read,
+          );
+          // A page stands for its window of the server's list (a short one too, when the list offers
+          // more after it), less the records a write removed before it came: those are gone there too.
+          const brought = Math.max(raw.length, PAGE_LIMIT) - (read.length - records.length);
           this.list = index === 0 ? records : [...this.list, ...records];
+          this.held = (index === 0 ? 0 : this.held) + brought;
           this.next = index + 1;
           this.events.onPage({ index, body, list: this.list, isLast: isLastPage(raw) });
         },
       },
       options,
     );
+  }
+
+  /**
+   * The changes made since the load `ticket` began. Once its reply is applied no older one will be
+   * (the lane drops them), so only changes a later load may still miss are kept.
+   */
+  private amendmentsFor(ticket: number): readonly Amendment[] {
+    const due = this.amendments.filter((a) => a.after >= ticket);
+    this.amendments = due.filter((a) => a.after > ticket);
+    return due;
   }
 }

@@ -14,7 +14,7 @@ import { NoDataWidget, NoLoginWidget } from '@/core/widgets/nodata';
 import { RefreshList, useRefreshController } from '@/core/widgets/refresh_list';
 
 import { AttentionLoader, INITIAL_ATTENTION_VIEW, type AttentionView } from './attention_loader';
-import { FollowPlaces } from './square_toggles';
+import { FollowPlaces, onRowsLike } from './square_toggles';
 import { useSquareToggles } from './use_square_toggles';
 import { ArticleItem } from './widgets/article_item';
 import { AttentionItem } from './widgets/attention_item';
@@ -62,7 +62,9 @@ export function SquareAttentionBody() {
   if (!user) return <NoLoginWidget onLogin={() => Global.login()} />;
 
   const attentionAction = (row: JsonMap) =>
-    toggles.follow(row, (change) => loader.changeExperts((r) => (r === row ? change(r) : r)));
+    toggles.follow(row, (change) =>
+      loader.changeExperts(onRowsLike(row, FollowPlaces.squareAttention.idKey, change)),
+    );
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {

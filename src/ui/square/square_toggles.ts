@@ -65,6 +65,15 @@ export function applyFollowChange(record: JsonMap, place: FollowPlace, change: F
   return withFollow(record, place.form, change.followed);
 }
 
+/**
+ * `change` for the rows that show `row`: itself, or a row with the same id under `key` that a reload
+ * put in its place while the toggle was out. Other rows come back unchanged.
+ */
+export function onRowsLike(row: JsonMap, key: string, change: (r: JsonMap) => JsonMap) {
+  const id = Field.text(row, key);
+  return (r: JsonMap): JsonMap => (r === row || (id !== '' && Field.text(r, key) === id) ? change(r) : r);
+}
+
 export type MarkKind = 'like' | 'collect';
 
 interface MarkKeySet {

@@ -12,14 +12,13 @@
  * - Follow events of any page reach `onFollowChange` while the page is mounted, as a rule to apply
  *   to each record it shows (records of other experts come back unchanged).
  *
- * Requests go straight to `HttpUtils` rather than the page's request lane: a follow answered after
- * its page closed must still tell the other open pages.
+ * Each toggle is a write of the page: a follow answered after its page closed still tells the other
+ * open pages; only the record and the messages wait for the page.
  */
-import { useEffect, useRef } from 'react';
 
 import type { JsonMap } from '@/core/beans/json_read';
 import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
-import { HttpUtils } from '@/core/http/http_utils';
+import { usePageRequests } from '@/core/http/page_request';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
 import { useLoginFirst } from '@/core/shared/login_first';
@@ -50,73 +49,60 @@ export interface SquareToggles {
   mark(kind: MarkKind, record: JsonMap, update: RecordUpdate): void;
 }
 
+const NOTHING = () => {};
+
 export function useSquareToggles(
   place: FollowPlace,
   onFollowChange: (apply: RecordChange) => void,
 ): SquareToggles {
-  const busy = useRef(false);
-  const mounted = useRef(false);
+  const requests = usePageRequests();
   const loginFirst = useLoginFirst();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useAppEvent(FOLLOW_EVENT, (event) => {
     const change = followChangeOf(event);
     if (change) onFollowChange((record) => applyFollowChange(record, place, change));
   });
 
-  /** Whether the tap may send: signed in and nothing of this page in flight. */
-  const begin = (): boolean => {
-    if (!loginFirst()) return false;
-    if (busy.current) return false;
-    busy.current = true;
-    return true;
-  };
-
-  const send = (add: boolean, path: string, params: JsonMap, onDone: () => void) => {
-    const fail = (msg: string | null) => {
-      if (mounted.current) MyToast.showErrorWithMsg(msg);
-    };
-    void HttpUtils[add ? 'post' : 'delete'](
+  /** `outcome` runs after a code-200 reply, page or no page; `update` only while the page is there. */
+  const send = (add: boolean, path: string, params: JsonMap, outcome: () => void, update: () => void) => {
+    if (!loginFirst()) return;
+    requests.submit(
       path,
       params,
-      (_code, msg) => {
-        busy.current = false;
-        fail(msg);
+      {
+        outcome: (body) => {
+          if (readReply(body).code === REPLY_OK) outcome();
+        },
+        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
+        onSuccess: (body) => {
+          const reply = readReply(body);
+          if (reply.code === REPLY_OK) update();
+          else MyToast.showErrorWithMsg(reply.message);
+        },
       },
-      (body) => {
-        busy.current = false;
-        const reply = readReply(body);
-        if (reply.code === REPLY_OK) onDone();
-        else fail(reply.message);
-      },
+      { method: add ? 'post' : 'delete', overlay: false },
     );
   };
 
   return {
     follow(record, update) {
-      if (!begin()) return;
       const expertId = Field.text(record, place.idKey);
       const followed = !isFollowed(record, place.form);
       const params = followed ? { expert_id: expertId } : { expertId };
-      send(followed, SquarePaths.expertFocus, params, () => {
-        Global.eventBus.fire(new EventNotification(FOLLOW_EVENT, followEventData({ expertId, followed })));
-        if (mounted.current) update((r) => withFollow(r, place.form, followed));
-      });
+      send(
+        followed,
+        SquarePaths.expertFocus,
+        params,
+        () =>
+          Global.eventBus.fire(new EventNotification(FOLLOW_EVENT, followEventData({ expertId, followed }))),
+        () => update((r) => withFollow(r, place.form, followed)),
+      );
     },
     mark(kind, record, update) {
-      if (!begin()) return;
       const topicId = Field.text(record, 'id');
       const marked = !isMarked(record, kind);
       const params = marked ? { topic_id: topicId } : { topicId };
-      send(marked, MarkKeys[kind].path, params, () => {
-        if (mounted.current) update((r) => withMark(r, kind, marked));
-      });
+      send(marked, MarkKeys[kind].path, params, NOTHING, () => update((r) => withMark(r, kind, marked)));
     },
   };
 }

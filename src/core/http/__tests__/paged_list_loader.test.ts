@@ -68,24 +68,52 @@ test('a refresh drops the reply of a load begun before it, whichever arrives fir
   expect(pages.map((p) => p.list)).toEqual([items(10), items(4, 100)]);
 });
 
-test('"shown" offsets: after records are removed a load-more asks from what the list still holds', () => {
-  const { sent } = controlledRequests();
-  const pages: PageArrival[] = [];
-  const list = new PagedListLoader(
-    new PageRequests(),
-    {
-      path: '/list',
-      params: () => ({}),
-      listOf: (body) => (Array.isArray(body.data) ? body.data : []),
-      offsetBy: 'shown',
-    },
-    { onPage: (p) => pages.push(p), onRefused: () => {}, onError: () => {} },
-  );
-  void list.loadFirst();
-  sent[0]?.ok({ code: 200, data: items(10) });
-  expect(list.remove((r) => r.id === 3 || r.id === 7)).toHaveLength(8);
-  void list.loadMore();
-  expect((sent[1]?.params as { offset: number }).offset).toBe(8);
-  sent[1]?.ok({ code: 200, data: items(2, 10) });
-  expect(pages[1]?.list.map((r) => r.id)).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 10, 11]);
+describe('a write that drops or changes records', () => {
+  const ids = (p: PageArrival | undefined) => p?.list.map((r) => r.id);
+  const isGone = (r: { id?: unknown }) => r.id === 3 || r.id === 7;
+
+  test('the next page asks from what the list holds, counting unreadable entries as the server does', () => {
+    const { list, pages, reply, offsets } = loader();
+    void list.loadFirst();
+    reply(0, [...items(9), 'junk']);
+    expect(list.remove(isGone)).toHaveLength(7);
+    void list.loadMore();
+    reply(1, items(10, 10));
+    void list.loadMore();
+    expect(offsets()).toEqual([0, 8, 18]);
+    expect(ids(pages[1])).toEqual([0, 1, 2, 4, 5, 6, 8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+  });
+
+  const without = (n: number, ...gone: number[]) =>
+    items(n).flatMap((r) => (gone.includes(r.id) ? [] : [r.id]));
+
+  // The server answered these pages before the write reached it, so they still list 3 and 12.
+  test.each<[string, (l: PagedListLoader) => void, unknown[], number[]]>([
+    ['a refresh', (l) => void l.loadFirst(), items(10), without(10, 3)],
+    ['a load-more', (l) => void l.loadMore(), items(10, 10), without(20, 3, 12)],
+  ])('%s already under way keeps them dropped and counts only what is left', (_n, start, page, shown) => {
+    const { list, pages, reply, offsets } = loader();
+    void list.loadFirst();
+    reply(0, items(10));
+    start(list);
+    list.remove((r) => r.id === 3 || r.id === 12);
+    reply(1, page);
+    expect(ids(pages[1])).toEqual(shown);
+    void list.loadMore();
+    expect(offsets()[2]).toBe(shown.length);
+    // A load begun after the write shows the server's list as it is.
+    void list.loadFirst();
+    reply(3, items(10));
+    expect(ids(pages[2])).toEqual(without(10));
+  });
+
+  test('a change reaches a page under way', () => {
+    const { list, pages, reply } = loader();
+    void list.loadFirst();
+    reply(0, items(10));
+    void list.loadMore();
+    list.change((r) => (r.id === 12 ? { ...r, isFocus: 1 } : r));
+    reply(1, items(3, 10));
+    expect(pages[1]?.list[12]).toEqual({ id: 12, isFocus: 1 });
+  });
 });

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { JsonMap } from '@/core/beans/json_read';
 import { Palette } from '@/core/config/palette';
 import { TypeScale } from '@/core/config/type_scale';
-import type { PageRequests } from '@/core/http/page_request';
+import type { PageRequests, RequestLane } from '@/core/http/page_request';
 import { Web3DWidget, type Web3DWidgetState } from '@/core/thirdparty/web3d/web3d_widget';
 import { canCopy, copyText } from '@/core/utils/clipboard';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -41,7 +41,14 @@ export interface DetailContentProps {
   enlarged: boolean;
   onEnlarge: () => void;
   requests: PageRequests;
+  /** The page's reads apart from its load, each on its own lane. */
+  lanes: DetailLanes;
   later: TransferContext['later'];
+}
+
+export interface DetailLanes {
+  readonly check: RequestLane;
+  readonly media: RequestLane;
 }
 
 function Card({ children, style }: { children: ReactNode; style?: object }) {
@@ -88,7 +95,10 @@ export function DetailContent({ viewRef, ...p }: DetailContentProps) {
   const onMore = () =>
     showPopupMenu(MORE_ENTRIES, { right: SIDE, bottom: (insets?.bottom ?? 0) + MENU_ABOVE }, (value) => {
       if (value === 0) void Nav.open(Routes.CreateHeadImagePage, { arguments: p.record });
-      else startTransfer({ holdingId: p.holdingId, record: p.record, requests: p.requests, later: p.later });
+      else {
+        const { holdingId, record, requests, later } = p;
+        startTransfer({ holdingId, record, requests, check: p.lanes.check, later });
+      }
     });
 
   // The view stays at the same place in the tree in both forms, so it keeps its state and model.
@@ -113,7 +123,7 @@ export function DetailContent({ viewRef, ...p }: DetailContentProps) {
       {p.enlarged ? null : (
         <View style={[styles.roundRow, { bottom: width * BUTTONS_BOTTOM_SHARE }]}>
           {holding.mediaType !== null ? (
-            <Pressable onPress={() => showHoldingMedia(p.requests, holding.id)} testID="media-button">
+            <Pressable onPress={() => showHoldingMedia(p.lanes.media, holding.id)} testID="media-button">
               <Image source={lookMediaIcon(holding.mediaType)} style={styles.round} />
             </Pressable>
           ) : null}

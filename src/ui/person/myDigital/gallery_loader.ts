@@ -88,9 +88,9 @@ export class GalleryLoader {
 
   retry = (): void => (this.lastAsked === 'more' ? this.loadMore() : this.loadData());
 
-  /** A holding given away leaves the list and the count at once. */
+  /** A holding given away leaves the list (and the pages still to come) and the count at once. */
   remove(holdingId: string): void {
-    const list = this.view.list.filter((h) => Field.text(h, 'id') !== holdingId);
+    const list = this.pages.remove((h) => Field.text(h, 'id') === holdingId);
     if (list.length === this.view.list.length) return;
     this.update({ list, count: Math.max(0, this.view.count - 1) });
   }

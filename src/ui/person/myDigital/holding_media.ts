@@ -1,7 +1,7 @@
 /** The detail page's media button: ask for the holding's media, then open the viewer of its kind. */
 import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
 import { settings } from '@/core/config/settings';
-import type { PageRequests } from '@/core/http/page_request';
+import type { RequestLane } from '@/core/http/page_request';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
@@ -24,8 +24,9 @@ export function openMediaOf(body: unknown): void {
   }
 }
 
-export function showHoldingMedia(requests: PageRequests, holdingId: string): void {
-  void requests.send(
+/** `lane`: the media request's own, so no other read of the page drops its reply. */
+export function showHoldingMedia(lane: RequestLane, holdingId: string): void {
+  void lane.send(
     THREED_PATH,
     { id: holdingId },
     {

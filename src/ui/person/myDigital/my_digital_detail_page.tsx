@@ -23,6 +23,7 @@ export function MyDigitalDetailPage() {
   const [id] = useState(() => param('id'));
   const { loadState, data, loadData } = useRecordLoad(DETAIL_PATH, () => ({ id }));
   const requests = usePageRequests();
+  const [lanes] = useState(() => ({ check: requests.lane(), media: requests.lane() }));
   const later = useLater();
   const view = useRef<Web3DWidgetState>(null);
   const [enlarged, setEnlarged] = useState(false);
@@ -67,6 +68,7 @@ export function MyDigitalDetailPage() {
                 setEnlarged(true);
               }}
               requests={requests}
+              lanes={lanes}
               later={later}
             />
           ) : null

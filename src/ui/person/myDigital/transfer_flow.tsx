@@ -1,11 +1,13 @@
 /**
  * Giving a holding away: the operation-password gate, the server's "may it be given now", the
  * recipient sheet, the six-digit password sheet and the transfer itself. One transfer is in flight at
- * a time, even after a back press took its overlay away; the digits go only into the request body.
+ * a time, even after a back press took its overlay away, and after an accepted one the page starts no
+ * other; the digits go only into the request body. The holding leaves the lists that show it when the
+ * transfer is accepted, whether or not the page is still there.
  */
 import type { JsonMap } from '@/core/beans/json_read';
 import { readReply, REPLY_OK } from '@/core/beans/reply';
-import type { PageRequests } from '@/core/http/page_request';
+import type { PageRequests, RequestLane } from '@/core/http/page_request';
 import { Global } from '@/core/shared/global';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { CommonDiglog } from '@/core/widgets/dialogs/common_diglog';
@@ -23,15 +25,22 @@ export const GIVE_SUCCESS_DELAY_MS = 1000;
 export interface TransferContext {
   holdingId: string;
   record: JsonMap;
+  /** The page's requests, whose write the transfer is. */
   requests: PageRequests;
+  /** The transferability check's own lane, apart from the page's other reads. */
+  check: RequestLane;
   /** Runs `action` later unless the page has gone first. */
   later: (action: () => void, ms: number) => void;
 }
 
 const hasPayPassword = () => Global.userAuthedBean?.hasPayPassword === true;
 
+/** A transfer of the page is out or was accepted: the holding is (being) given away. */
+const isGiving = ({ requests }: TransferContext) => requests.isSubmitting || requests.isLocked;
+
 /** "转赠" of the "更多" menu. */
 export function startTransfer(ctx: TransferContext): void {
+  if (isGiving(ctx)) return;
   if (!hasPayPassword()) {
     CommonDiglog.showButtonInfo(
       () => void Nav.open(Routes.UserFirstNewPasswordPage),
@@ -42,7 +51,7 @@ export function startTransfer(ctx: TransferContext): void {
     );
     return;
   }
-  void ctx.requests.send(
+  void ctx.check.send(
     CAN_TRANSFER_PATH,
     { id: ctx.holdingId },
     {
@@ -50,6 +59,7 @@ export function startTransfer(ctx: TransferContext): void {
       onSuccess: (body) => {
         const reply = readReply(body);
         if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
+        if (isGiving(ctx)) return;
         if (reply.data === true) showTransferSheet(ctx);
         else if (reply.data === false) showRefusalSheet(ctx.record);
       },
@@ -75,7 +85,7 @@ function showTransferSheet(ctx: TransferContext): void {
 
 function askPassword(ctx: TransferContext, sheet: DialogHandle, recipient: string): void {
   if (recipient === '') return MyToast.showInfoWithMsg(RECIPIENT_HINT);
-  if (!hasPayPassword() || ctx.requests.isSubmitting) return;
+  if (!hasPayPassword() || isGiving(ctx)) return;
   showDialog(
     (passwordSheet) => (
       <ChnagePasswordSheet
@@ -101,13 +111,16 @@ function sendTransfer(
     TRANSFER_PATH,
     body,
     {
+      outcome: (reply) => {
+        if (readReply(reply).code === REPLY_OK) announceGivenAway(ctx.holdingId);
+      },
       onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
       onSuccess: (reply) => {
         const { code, message, data } = readReply(reply);
         if (code !== REPLY_OK) return MyToast.showErrorWithMsg(message);
+        ctx.requests.lock();
         MyToast.showSuccessWithMsg('转赠成功');
         sheet.close();
-        announceGivenAway(ctx.holdingId);
         const id = typeof data === 'string' || typeof data === 'number' ? String(data) : '';
         ctx.later(
           () => void Nav.open(Routes.DigitalGiveSuccessPage, { arguments: ctx.record, params: { id } }),

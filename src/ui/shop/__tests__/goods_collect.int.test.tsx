@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpUtils } from '@/core/http/http_utils';
 import { Global } from '@/core/shared/global';
+import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
@@ -114,6 +115,30 @@ test('a refused delete keeps rows, selection and manage mode; a pull then emptie
   expect(screen.getByTestId('collect-manage-bar')).toBeTruthy();
   fireEvent.press(screen.getByTestId('collect-manage'));
   expect(screen.queryByTestId('collect-manage-bar')).toBeNull();
+});
+
+test('a delete whose overlay back removed is sent once, and its rows stay out of a refresh begun before its reply', async () => {
+  await openFavourites('13800138044', TWELVE.slice(0, 3));
+  await waitFor(() => expect(list.data()).toHaveLength(3));
+  await settled();
+  fireEvent.press(screen.getByTestId('collect-manage'));
+  fireEvent.press(row(0));
+  // The refresh still lists the favourite (the server read it first), but the delete's reply comes first.
+  const before = { code: 200, message: 'ok', data: { list: list.data(), count: 3 } };
+  server.control.script({
+    path: ShopPaths.collection,
+    replies: [{ delayMs: 600, body: before }, { delayMs: 100 }],
+  });
+  list.pull();
+  fireEvent.press(screen.getByTestId('collect-delete'));
+  await act(async () => void Overlay.handleBack());
+  fireEvent.press(screen.getByTestId('collect-delete'));
+  expect(await screen.findByText('删除成功')).toBeTruthy();
+  await waitFor(() => expect(offsets()).toEqual(['0', '0']));
+  await settled();
+  const requests = server.control.lastRequests(ShopPaths.collection);
+  expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  expect(list.data().map((f) => (f as { goodsId: number }).goodsId)).toEqual([502, 501]);
 });
 
 test('no favourites: "暂无收藏", and "管理" has nothing to manage', async () => {

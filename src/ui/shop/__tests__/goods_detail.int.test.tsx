@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Global } from '@/core/shared/global';
 import { LOGIN_FIRST_MSG } from '@/core/shared/login_first';
+import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
@@ -58,6 +59,19 @@ test('signed in: the favourite flips with its request; three specs show the firs
   expect(server.control.lastRequests(ShopPaths.collectionCancel)[0]?.query).toEqual({
     goodsId: String(GOODS_WITH_THREE_SPECS),
   });
+});
+
+test('a favourite whose overlay back removed is sent once', async () => {
+  await signInAs(server, '13800138033');
+  await openDetail(GOODS_WITH_THREE_SPECS);
+  server.control.script({ path: ShopPaths.collection, replies: [{ delayMs: 300 }] });
+  fireEvent.press(screen.getByTestId('stuff-favourite'));
+  await act(async () => void Overlay.handleBack());
+  fireEvent.press(screen.getByTestId('stuff-favourite'));
+  expect(await screen.findByText('收藏成功')).toBeTruthy();
+  await spinnerGone();
+  expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(1);
+  expect(server.control.lastRequests(ShopPaths.collectionCancel)).toHaveLength(0);
 });
 
 test('several specs: the sheet picks spec and quantity, the order form gets them, the row shows the choice', async () => {

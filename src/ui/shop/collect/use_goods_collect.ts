@@ -1,7 +1,6 @@
 /**
- * The favourites page's state and actions, apart from its view: the paged list (load-more asks from
- * the number of favourites shown, so a bulk delete skips nothing), the server's count, manage mode and
- * the selection.
+ * The favourites page's state and actions, apart from its view: the paged list (deleted favourites
+ * stay out of it and later pages skip nothing), the server's count, manage mode and the selection.
  *
  * The selection holds the records themselves; a reload from offset 0 brings new records, which
  * empties it. After a bulk delete the count is the server's new one, or the old one less the deleted.
@@ -34,7 +33,6 @@ export function useGoodsCollect() {
       path: ShopPaths.collection,
       params: () => ({}),
       listOf: (body) => Field.list(Field.map(body, 'data'), 'list'),
-      offsetBy: 'shown',
     },
     {
       onReply: (body) => {
@@ -63,12 +61,15 @@ export function useGoodsCollect() {
 
   const deleteSelected = () => {
     if (selection.length === 0) return MyToast.showInfoWithMsg(CollectMsg.chooseFirst);
-    const gone = selection;
-    const ids = gone.map((record) => Field.text(record, 'id')).join(ID_JOIN);
-    void requests.send(
+    const gone = selection.map((record) => Field.text(record, 'id'));
+    requests.submit(
       ShopPaths.collection,
-      { ids },
+      { ids: gone.join(ID_JOIN) },
       {
+        outcome: (body) => {
+          if (readReply(body).code === REPLY_OK)
+            loader.remove((record) => gone.includes(Field.text(record, 'id')));
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
           const reply = readReply(body);
@@ -77,7 +78,6 @@ export function useGoodsCollect() {
           setCount((old) => Field.intOrNull(reply.data, 'count') ?? Math.max(0, old - gone.length));
           setManaging(false);
           setPicked([]);
-          loader.remove((record) => gone.includes(record));
         },
       },
       { method: 'delete' },

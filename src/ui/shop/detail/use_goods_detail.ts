@@ -83,7 +83,8 @@ export function useGoodsDetail(id: string) {
     if (!loginFirst() || !data) return;
     const removing = isCollection;
     const goodsId = data[GoodsKey.id] ?? '';
-    void requests.send(
+    // One write at a time, even after back took its overlay: the flag flips only with its reply.
+    requests.submit(
       removing ? ShopPaths.collectionCancel : ShopPaths.collection,
       { goodsId },
       {

@@ -42,7 +42,6 @@ export function SingleOrderBody({ tab, register, actions }: SingleOrderBodyProps
           path: GOODS_ORDER_LIST_PATH,
           params: () => ({ orderStatus: orderStatusOfTab(tab) }),
           listOf: (body) => listOf(readReply(body).data),
-          offsetBy: 'shown',
         },
         refreshController,
         setView,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
@@ -59,7 +59,10 @@ interface Sent {
 }
 
 /** Every open page: the five places showing expert 12, and one showing expert 13. */
-function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventNotification[] } {
+function renderPlaces(
+  detailExtra: JsonMap = {},
+  more: ReactElement | null = null,
+): { sent: Sent[]; events: EventNotification[] } {
   const sent: Sent[] = [];
   for (const method of ['post', 'delete'] as const) {
     jest.spyOn(HttpUtils, method).mockImplementation((path, params, onError, onSuccess) => {
@@ -87,6 +90,7 @@ function renderPlaces(detailExtra: JsonMap = {}): { sent: Sent[]; events: EventN
         />
       ))}
       <Place name="other" place={FollowPlaces.userFans} start={{ id: 13, expertId: '13', isFocus: 0 }} />
+      {more}
       <OverlayHost />
     </>,
   );
@@ -192,4 +196,27 @@ describe('like and collect of a post', () => {
       '/moxel-pubapi-services/topic/like',
     ]);
   });
+});
+
+/** A post detail that the test closes (`closing-close`) while its toggle is out. */
+function ClosingPlace() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open ? (
+        <Place name="closing" place={FollowPlaces.squareDetail} start={EXPERT_12.squareDetail} />
+      ) : null}
+      <Pressable testID="closing-close" onPress={() => setOpen(false)} />
+    </>
+  );
+}
+
+test('a follow answered after its page closed still tells the open pages', async () => {
+  const { sent, events } = renderPlaces({}, <ClosingPlace />);
+  fireEvent.press(screen.getByTestId('closing-follow'));
+  fireEvent.press(screen.getByTestId('closing-close'));
+  sent[0]?.reply({ code: 200, message: '' });
+  await flush();
+  expect(events.map((e) => e.data)).toEqual([{ isFocus: true, expertId: '12' }]);
+  expect(recordOf('userFans').isFocus).toBe(1);
 });

@@ -13,6 +13,7 @@ import { useRawRouteInput } from '@/main/route_input';
 
 import { PeopleItem } from './people_item';
 import { PeopleLists, type PeopleListKind } from './people_lists';
+import { onRowsLike } from '../square_toggles';
 import { useSquareToggles, type RecordUpdate } from '../use_square_toggles';
 
 const BAR_ELEVATION = 0.3;
@@ -33,7 +34,6 @@ export function PeopleListPage({ kind }: { kind: PeopleListKind }) {
           path: list.path,
           params: () => ({ [list.idKey]: userId }),
           listOf: (body) => listOf(readReply(body).data),
-          offsetBy: 'shown',
         },
         refreshController,
         setView,
@@ -52,7 +52,7 @@ export function PeopleListPage({ kind }: { kind: PeopleListKind }) {
     <RefreshList
       data={view.list}
       renderItem={({ item }) => {
-        const update: RecordUpdate = (change) => loader.change((r) => (r === item ? change(r) : r));
+        const update: RecordUpdate = (change) => loader.change(onRowsLike(item, list.place.idKey, change));
         return <PeopleItem data={item} onFollow={() => toggles.follow(item, update)} />;
       }}
       keyExtractor={(_item, index) => String(index)}

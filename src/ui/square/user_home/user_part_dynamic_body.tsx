@@ -30,7 +30,6 @@ export function UserPartDynamicBody({ tab, header }: { tab: PostTab; header: Rea
         path,
         params: () => ({ [idKey]: tab.id }),
         listOf: (body) => listOf(readReply(body).data),
-        offsetBy: 'shown',
       },
       refreshController,
       setView,

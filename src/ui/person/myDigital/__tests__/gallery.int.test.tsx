@@ -7,6 +7,7 @@ import { okReply, openHoldingsRoute, requestsTo, SAMPLE_PHONE } from '@/test_sup
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 
 import { COLLECTIONS_PATH } from '../gallery_loader';
+import { announceGivenAway } from '../holding_given_away';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -87,6 +88,19 @@ test('paging: a failed load-more shows the error view, and its retry asks for th
   expect(queries().map((q) => q.offset)).toEqual(['0', '10', '10']);
   // A short page was the last: the list can no longer be pulled up.
   expect(screen.queryByText('上拉加载')).toBeNull();
+});
+
+test('a holding given away stays out through the next page, which asks from what the list holds', async () => {
+  script(page(holdings(10), 12), page(holdings(2, 10), 11));
+  await openHoldingsRoute(server, SAMPLE_PHONE, Routes.MyDigitalCollectPage);
+  expect(await screen.findByText('我的藏品 (12)')).toBeTruthy();
+  await settled();
+  act(() => announceGivenAway('h3'));
+  expect(screen.getByText('我的藏品 (11)')).toBeTruthy();
+  scrollToEnd();
+  await waitFor(() => expect(shown()).toHaveLength(11));
+  expect(shown()).toEqual([...holdings(3), ...holdings(8, 4)]);
+  expect(queries().map((q) => q.offset)).toEqual(['0', '9']);
 });
 
 test('the stand-in lists what the sample account holds, one of them being issued', async () => {

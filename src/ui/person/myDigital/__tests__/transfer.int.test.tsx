@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
-import { navigationRef, type RouteParams } from '@/main/nav';
+import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { top, typeCode } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { until, useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 import {
@@ -20,8 +21,8 @@ import {
 import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 
-import { DETAIL_PATH } from '../holding_record';
-import { CAN_TRANSFER_PATH, TRANSFER_PATH } from '../transfer_flow';
+import { DETAIL_PATH, THREED_PATH } from '../holding_record';
+import { CAN_TRANSFER_PATH, GIVE_SUCCESS_DELAY_MS, TRANSFER_PATH } from '../transfer_flow';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -170,4 +171,59 @@ test('one transfer at a time, also after a back press took its overlay; the pass
   expect(transfers()).toHaveLength(1);
   const lines = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
   expect(lines).not.toContain('987654');
+});
+
+describe('an accepted transfer keeps its reply', () => {
+  const ACCEPTED = { code: 200, message: '转赠成功', data: 'T77' };
+
+  /** From the gallery into the detail page, the transfer sent with its reply held back. */
+  async function sendHeldTransfer() {
+    await openHoldingsRoute(server, SAMPLE_PHONE, Routes.MyDigitalBadgePage);
+    expect(await screen.findByText('我的徽章 (3)')).toBeTruthy();
+    fireEvent.press(await screen.findByText('青瓷纪念徽章'));
+    await screen.findByText('藏品哈希值');
+    await spinnerGone();
+    await choose('转赠');
+    fireEvent.changeText(await screen.findByTestId('recipient-field'), RECIPIENT);
+    fireEvent.press(screen.getByText('提交'));
+    await screen.findByTestId('password-sheet');
+    const held = controlledRequests();
+    await typeCode(SAMPLE_PAY_PASSWORD);
+    expect(held.sent.map((r) => r.path)).toEqual([TRANSFER_PATH]);
+    await act(async () => void Overlay.handleBack());
+    expect(countOf('can-give-sheet')).toBe(0);
+    return held;
+  }
+
+  test('"转赠" again starts nothing, a media reply answered first does not drop it, the success page follows', async () => {
+    const { sent, restore } = await sendHeldTransfer();
+    await choose('转赠');
+    for (const r of sent.filter((q) => q.path === CAN_TRANSFER_PATH))
+      act(() => r.ok({ code: 200, message: 'ok', data: true }));
+    expect(countOf('can-give-sheet')).toBe(0);
+    fireEvent.press(screen.getByTestId('media-button'));
+    const media = sent.find((r) => r.path === THREED_PATH);
+    act(() => media?.ok({ code: 500, message: '媒体暂不可用' }));
+    expect(await screen.findByText('媒体暂不可用')).toBeTruthy();
+
+    useFakeClock();
+    act(() => sent[0]?.ok(ACCEPTED));
+    await until(() => screen.queryByText('转赠成功') !== null);
+    await act(async () => void jest.advanceTimersByTime(GIVE_SUCCESS_DELAY_MS));
+    await until(() => currentRoute()?.name === Routes.DigitalGiveSuccessPage);
+    expect((currentRoute()?.params as RouteParams).query).toEqual({ id: 'T77' });
+    expect(sent.filter((r) => r.path === TRANSFER_PATH)).toHaveLength(1);
+    restore();
+  });
+
+  test('a transfer answered after its page closed still takes the holding out of the gallery', async () => {
+    const { sent, restore } = await sendHeldTransfer();
+    await act(async () => Nav.back());
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.MyDigitalBadgePage));
+    act(() => sent[0]?.ok(ACCEPTED));
+    expect(await screen.findByText('我的徽章 (2)')).toBeTruthy();
+    expect(screen.queryByText('青瓷纪念徽章')).toBeNull();
+    expect(currentRoute()?.name).toBe(Routes.MyDigitalBadgePage);
+    restore();
+  });
 });

@@ -6,8 +6,9 @@ import { Global } from '@/core/shared/global';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
+import { type ControlledRequest, controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
-import { settled } from '@/test_support/paged_list';
+import { pagedList, settled } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 import { SquarePaths } from '@/ui/square/square_paths';
 
@@ -79,4 +80,32 @@ test("an expert's fans list: a fan who is no expert has no button and opens noth
   expect(within(row).queryByTestId('people-follow')).toBeNull();
   fireEvent.press(row);
   expect(screen.queryByTestId('user-home-page')).toBeNull();
+});
+
+describe('a follow keeps its row when a refresh crosses it', () => {
+  // Rows without "expertId": follow news cannot find them, only the toggle's own change can.
+  const row = { id: '12', user_id: 'u12', username: '青瓷研究所', isExpert: 1, isFocus: 0 };
+  const page = { code: 200, message: 'ok', data: [row] };
+
+  test.each<[string, (follow: ControlledRequest, refresh: ControlledRequest) => void]>([
+    ['the refresh answered first', (f, r) => (r.ok(page), f.ok({ code: 200 }))],
+    [
+      'the refresh answered last, as the server read it before the follow',
+      (f, r) => (f.ok({ code: 200 }), r.ok(page)),
+    ],
+  ])('%s: the row shows "已关注"', async (_n, answer) => {
+    await renderApp();
+    const user = await act(() => signInAs(server, PHONE));
+    server.control.script({ path: SquarePaths.userFollowing, replies: [{ body: page }] });
+    act(() => void Nav.open(Routes.UserAttentionPage, { params: { isSelf: '1', userId: user.id ?? '' } }));
+    await screen.findByText('青瓷研究所');
+    await settled();
+    const { sent, restore } = controlledRequests();
+    fireEvent.press(buttonOf('青瓷研究所'));
+    pagedList('people-list').pull();
+    expect(sent.map((r) => r.path)).toEqual([SquarePaths.expertFocus, SquarePaths.userFollowing]);
+    await act(async () => answer(sent[0]!, sent[1]!));
+    await waitFor(() => expect(buttonOf('青瓷研究所')).toHaveTextContent('已关注'));
+    restore();
+  });
 });
