@@ -123,6 +123,11 @@ export const Nav = {
     return stackRoutes().length > 1;
   },
 
+  /** Whether the route of `key` is the page on top (a page acting after a write or a sheet's close). */
+  isCurrent(key: string): boolean {
+    return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === key;
+  },
+
   currentRouteName(): RouteName | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },

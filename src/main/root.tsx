@@ -1,9 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
+import { isIos } from '@/core/config/platform';
 import { Global } from '@/core/shared/global';
 import { Log } from '@/core/utils/log';
 import { prefetchHomeReply } from '@/ui/home/home_page_prefetch';
+import { takeStoreDeliveries } from '@/ui/pay/store_transactions';
 
 import { installErrorHook } from './error_hook';
 import { MyApp } from './my_app';
@@ -27,6 +29,8 @@ export function Root() {
       // The lock is asked for, not waited for: a browser may take a while to refuse it.
       void lockPortrait();
       installErrorHook();
+      // Paid store transactions left unfinished are delivered again from the connection on.
+      if (isIos()) takeStoreDeliveries();
       if (alive) setReady(true);
     });
     return () => {

@@ -14,6 +14,7 @@ import { ProgressDialog } from '@/core/utils/progress_dialog';
 import { navigationRef } from '@/main/nav';
 import { setTestPlatform } from '@/test_support/platform_switch';
 import { PurchaseMarker } from '@/ui/pay/purchase_marker';
+import { StoreTransactions } from '@/ui/pay/store_transactions';
 
 export interface PayFakes {
   alipay: FakeAlipay;
@@ -28,6 +29,7 @@ export function setUpPayFakes(...storeProducts: string[]): PayFakes {
     setTestPlatform('android');
     ProgressDialog.myOverlay = null;
     PurchaseMarker.reset();
+    StoreTransactions.reset();
     WxFake.reset();
     fakes.alipay = new FakeAlipay();
     fakes.store = new FakeStoreIap();

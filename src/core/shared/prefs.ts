@@ -5,6 +5,8 @@ import { enqueueWrite } from './write_queue';
 export const PrefKeys = {
   profile: 'Profile',
   agreedProtocol: 'isClickAgreenProtocal',
+  /** The order each store product was last bought for (order ids only). */
+  storeOrders: 'storePurchaseOrders',
 } as const;
 
 /**

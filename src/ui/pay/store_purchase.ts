@@ -13,7 +13,8 @@
  * - A "pending" item (approval can take days, and iOS has no back key) takes the overlay off the
  *   screen but keeps the marker and the order, so the final update of that purchase is still acted on.
  * - A "purchased" item's receipt goes to the server first; only a 200 finishes the transaction and
- *   calls `onPaid(orderId)`. Anything else leaves the transaction for the store to deliver again.
+ *   calls `onPaid(orderId)`. Anything else leaves the transaction for the store to deliver again,
+ *   when the app-wide taker of store deliveries sends it (`store_transactions`).
  * - Any other error event of the store only takes the overlay away: the store has told the user.
  * Receipts are never logged.
  */
@@ -33,8 +34,8 @@ import { PAY_FAILED_MSG } from './app_pay';
 import { PayPaths } from './pay_paths';
 import type { PayScope } from './pay_scope';
 import { PurchaseMarker, type PayOwner, type PurchaseMark } from './purchase_marker';
+import { STATE_PURCHASED, StoreTransactions } from './store_transactions';
 
-const STATE_PURCHASED = 'purchased';
 const STATE_PENDING = 'pending';
 /** The element key of the store products reply. */
 const STORE_PRODUCT_KEY = 'productid';
@@ -105,31 +106,24 @@ export function createStorePurchase(scope: PayScope, options: StorePurchaseOptio
       dismiss();
       checking = false;
     };
-    void HttpUtils.post(
-      PayPaths.appleReceipt,
-      {
-        receipt_data: item.transactionReceipt,
-        transaction_id: item.transactionId,
-        order_id: appleOrderId ?? '',
-      },
-      (_code, msg) => {
+    // The server holds the receipt after a 200, so the store may forget the transaction even if
+    // the page has been closed meanwhile.
+    StoreTransactions.sendReceipt(item, appleOrderId ?? '', {
+      onError: (_code, msg) => {
         done();
         if (scope.alive) MyToast.showErrorWithMsg(msg);
       },
-      (body) => {
+      onReply: (body) => {
         done();
         if (!isReplyOk(body)) {
           if (scope.alive) MyToast.showErrorWithMsg(readReply(body).message);
           return;
         }
-        // The server holds the receipt now, so the store may forget the transaction even if the
-        // page has been closed meanwhile.
-        void StoreIap.finishTransaction(item);
         const orderId = appleOrderId ?? '';
         appleOrderId = null;
         if (scope.alive) onPaid(orderId);
       },
-    );
+    });
   };
 
   const onUpdated = (item: StorePurchase) => {
@@ -141,6 +135,7 @@ export function createStorePurchase(scope: PayScope, options: StorePurchaseOptio
     }
     releaseMarker();
     if (item.purchaseState !== STATE_PURCHASED || !scope.alive) return;
+    StoreTransactions.claim(item);
     applePayAuth(item);
   };
 
@@ -186,6 +181,7 @@ export function createStorePurchase(scope: PayScope, options: StorePurchaseOptio
           appleOrderId = orderId;
           isApplePaying = true;
           purchaseSku = sku;
+          StoreTransactions.remember(sku, orderId);
           // Its outcome, a failed request included, arrives on the streams.
           await StoreIap.requestPurchase(sku);
         },

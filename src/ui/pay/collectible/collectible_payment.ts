@@ -133,28 +133,28 @@ export function createCollectiblePayment(
     });
   };
 
+  /**
+   * The pay-parameters request is a write of its own lane. A confirmed free claim settles the order,
+   * so nothing more is sent for it; the payment apps are started only while the page is there.
+   */
   const creatOrderPayInfo = (payType: PayTypeCode, order: CollectibleOrder) => {
-    calls++;
     const settle = () => {
       calls--;
     };
-    void requests.lane().send(
+    const sent = requests.submit(
       PayPaths.payOrder,
       { payType: String(payType), orderId: order.orderId },
       {
-        onError: (_code, msg) => {
-          settle();
-          MyToast.showErrorWithMsg(msg);
+        failure: settle,
+        outcome: (body) => {
+          const ok = isReplyOk(body);
+          if (ok && payType === PayType.free) requests.lock();
+          if (!ok || payType === PayType.free || !requests.alive) settle();
         },
+        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
-          if (!isReplyOk(body)) {
-            settle();
-            return MyToast.showErrorWithMsg(readReply(body).message);
-          }
-          if (payType === PayType.free) {
-            settle();
-            return ports.showSuccess(successParams(order), false);
-          }
+          if (!isReplyOk(body)) return MyToast.showErrorWithMsg(readReply(body).message);
+          if (payType === PayType.free) return ports.showSuccess(successParams(order), false);
           void payInApp(payType, body, order)
             .catch((e: unknown) => Log.d('payment app call failed', Log.errorText(e)))
             .finally(settle);
@@ -162,6 +162,7 @@ export function createCollectiblePayment(
       },
       { method: 'post' },
     );
+    if (sent) calls++;
   };
 
   /** Sheet actions: one payment step at a time, none while a store purchase runs. */

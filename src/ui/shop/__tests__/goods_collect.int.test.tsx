@@ -149,3 +149,19 @@ test('no favourites: "暂无收藏", and "管理" has nothing to manage', async 
   expect(await screen.findByText('没有美物可以管理哦!')).toBeTruthy();
   expect(screen.queryByTestId('collect-manage-bar')).toBeNull();
 });
+
+test('a second "删除" while the delete is out sends nothing more', async () => {
+  await openFavourites('13800138044', TWELVE.slice(0, 3));
+  await waitFor(() => expect(list.data()).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('collect-manage'));
+  fireEvent.press(row(0));
+  server.control.script({ path: ShopPaths.collection, replies: [{ delayMs: 300 }] });
+  fireEvent.press(screen.getByTestId('collect-delete'));
+  fireEvent.press(screen.getByTestId('collect-delete'));
+  expect(await screen.findByText('删除成功')).toBeTruthy();
+  await settled();
+  expect(server.control.lastRequests(ShopPaths.collection).filter((r) => r.method === 'DELETE')).toHaveLength(
+    1,
+  );
+  expect(list.data()).toHaveLength(2);
+});

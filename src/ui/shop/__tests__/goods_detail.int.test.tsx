@@ -130,3 +130,16 @@ test('a failed load shows the error view, whose retry loads again', async () => 
   fireEvent.press(await screen.findByText('点击重试'));
   expect(await screen.findByTestId('stuff-buy')).toBeTruthy();
 });
+
+test('a second tap on the favourite while its request is out sends nothing more', async () => {
+  await signInAs(server, '13800138035');
+  await openDetail(GOODS_WITH_THREE_SPECS);
+  server.control.script({ path: ShopPaths.collection, replies: [{ delayMs: 300 }] });
+  fireEvent.press(screen.getByTestId('stuff-favourite'));
+  fireEvent.press(screen.getByTestId('stuff-favourite'));
+  expect(await screen.findByText('收藏成功')).toBeTruthy();
+  await spinnerGone();
+  expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(1);
+  expect(server.control.lastRequests(ShopPaths.collectionCancel)).toHaveLength(0);
+  expect(screen.getByText('已收藏')).toBeTruthy();
+});

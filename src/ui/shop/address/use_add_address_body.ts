@@ -1,12 +1,13 @@
 /**
  * The editor's actions: save (POST to add, PUT with "id" to change) and delete, each one request at a
- * time; a success fires "EventAddAddressSuccess", closes the editor, then shows its toast.
+ * time. A success fires "EventAddAddressSuccess" (the address book reloads even when the editor has
+ * gone meanwhile) and locks the editor; while it is still open it closes, then shows its toast.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { JsonMap } from '@/core/beans/json_read';
-import { readReply, REPLY_OK } from '@/core/beans/reply';
+import { isReplyOk, readReply, REPLY_OK } from '@/core/beans/reply';
 import { usePageRequests, type PageRequestVerb } from '@/core/http/page_request';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
@@ -23,23 +24,23 @@ export function useAddAddressBody(record: JsonMap | null) {
   const [form, setForm] = useState<EditorForm>(() => formFrom(record));
   const [id] = useState(() => recordId(record));
   const requests = usePageRequests();
-  /** Set once a change was accepted: the editor is closing. */
-  const done = useRef(false);
 
   const change = (patch: Partial<EditorForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const send = (method: PageRequestVerb, params: Record<string, unknown>, successMsg: string) => {
-    if (done.current) return;
     requests.submit(
       AddressPaths.address,
       params,
       {
+        outcome: (body) => {
+          if (!isReplyOk(body)) return;
+          requests.lock();
+          Global.eventBus.fire(new EventNotification('EventAddAddressSuccess'));
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
           const reply = readReply(body);
           if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
-          done.current = true;
-          Global.eventBus.fire(new EventNotification('EventAddAddressSuccess'));
           Nav.back();
           MyToast.showSuccessWithMsg(successMsg);
         },

@@ -1,11 +1,12 @@
 /**
  * The evaluation's submit: a star is required; one request at a time; after a 200 the page is locked
- * (no second evaluation) and closes 1 s later. "star" goes as a whole number.
+ * (no second evaluation) and closes 1 s later. The order list and the detail hear of an accepted
+ * evaluation even when this page has gone. "star" goes as a whole number.
  */
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Field, readReply, REPLY_OK } from '@/core/beans/reply';
+import { Field, isReplyOk, readReply, REPLY_OK } from '@/core/beans/reply';
 import { usePageRequests } from '@/core/http/page_request';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
@@ -31,13 +32,17 @@ export function useOrderEvelate(orderId: string) {
       APPRAISE_PATH,
       { orderId, content, star: stars },
       {
+        outcome: (body) => {
+          if (!isReplyOk(body)) return;
+          requests.lock();
+          Global.eventBus.fire(new EventNotification('EventDetailPageEvelateSuccess'));
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
           const reply = readReply(body);
           if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
           setDone(true);
           MyToast.showSuccessWithMsg('感谢您的评价');
-          Global.eventBus.fire(new EventNotification('EventDetailPageEvelateSuccess'));
           later(() => Nav.back(), CLOSE_MS);
         },
       },

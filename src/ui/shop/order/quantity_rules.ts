@@ -52,8 +52,10 @@ export function minus(text: string): QuantityStep {
  * goods take a non-empty text at once, held to the stock.
  */
 export function typed(current: QuantityState, text: string, isLimit: boolean, stock: number): QuantityStep {
-  const n = readQuantity(text);
-  if (!isLimit || n === null) return keep({ ...current, text });
+  if (!isLimit || text.trim() === '') return keep({ ...current, text });
+  // Digits too many to read exactly are still more than the stock.
+  const n = readQuantity(text) ?? Number(text);
+  if (Number.isNaN(n)) return keep({ ...current, text });
   if (n > stock) return { state: { text: String(stock), quantity: stock }, message: stockMessage(stock) };
   return keep({ text, quantity: n });
 }

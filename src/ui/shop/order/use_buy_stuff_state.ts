@@ -1,12 +1,15 @@
 /**
  * The order form's state and actions. One form places at most one order: taps are ignored while the
- * request runs, and once the order exists every way the pay sheet goes ends on the order's detail.
- * The quantity being typed is committed before the order is placed.
+ * request runs and the form is locked once the order exists; every way the pay sheet goes then ends
+ * on the order's detail, as long as the form is still the page on top (a sign-out under the sheet
+ * has taken the user elsewhere). The quantity being typed is committed before the order is placed,
+ * and a quantity that cannot be read orders nothing.
  */
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { isJsonMap, type JsonMap } from '@/core/beans/json_read';
-import { Field, readReply, REPLY_OK, textOf } from '@/core/beans/reply';
+import { Field, isReplyOk, readReply, REPLY_OK, textOf } from '@/core/beans/reply';
 import { usePageRequests } from '@/core/http/page_request';
 import { useAppEvent } from '@/core/shared/use_app_event';
 import { MyToast } from '@/core/utils/progress_dialog';
@@ -22,7 +25,15 @@ import { goodsOrderBody } from './goods_order_body';
 import { GoodsOrderPaths } from './goods_order_paths';
 import type { PayHint } from './goods_payment';
 import { orderTotals } from './order_totals';
-import { commit, minus, plus, typed, type QuantityState, type QuantityStep } from './quantity_rules';
+import {
+  commit,
+  minus,
+  plus,
+  readQuantity,
+  typed,
+  type QuantityState,
+  type QuantityStep,
+} from './quantity_rules';
 import { readStuffBuyArgs } from './stuff_buy_args';
 import { useGoodsPayment } from './use_goods_payment';
 
@@ -41,7 +52,8 @@ export function useBuyStuffState() {
   const [address, setAddress] = useState<JsonMap | null>(null);
   const [loadState, setLoadState] = useState(LoadState.State_Normal);
   const requests = usePageRequests();
-  const { payment, scope } = useGoodsPayment(requests, Routes.BuyStuffGoodsDetailPage);
+  const routeKey = useRoute().key;
+  const { payment, scope } = useGoodsPayment(Routes.BuyStuffGoodsDetailPage);
   /** The order this form placed; no second one is placed. */
   const orderId = useRef<string | null>(null);
   const ended = useRef(false);
@@ -81,7 +93,7 @@ export function useBuyStuffState() {
   const limited = goods ? isLimited(goods) : false;
 
   const paySuccessAction = (id: string, payHint: PayHint | null) => {
-    if (ended.current) return;
+    if (ended.current || !Nav.isCurrent(routeKey)) return;
     ended.current = true;
     Nav.replace(Routes.OrderDetailPage, {
       params: { orderId: id },
@@ -100,6 +112,9 @@ export function useBuyStuffState() {
     setQuantity(committed);
     if (address === null) return MyToast.showInfoWithMsg(NO_ADDRESS_MSG);
     if (orderId.current !== null) return;
+    // The field shows what is ordered: a text too large to read is not the quantity held.
+    if (readQuantity(committed.text) !== committed.quantity)
+      return MyToast.showInfoWithMsg(HUGE_QUANTITY_MSG);
     if (committed.quantity < 1) return MyToast.showInfoWithMsg(BAD_QUANTITY_MSG);
     const totals = orderTotals(spec?.price, goods?.freight, committed.quantity);
     if (totals === null) return MyToast.showInfoWithMsg(HUGE_QUANTITY_MSG);
@@ -107,13 +122,18 @@ export function useBuyStuffState() {
       GoodsOrderPaths.create,
       goodsOrderBody(address, goods, spec, committed.quantity),
       {
+        outcome: (body) => {
+          const id = textOf(readReply(body).data);
+          if (!isReplyOk(body) || id === null || id === '') return;
+          orderId.current = id;
+          requests.lock();
+        },
         onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
         onSuccess: (body) => {
           const reply = readReply(body);
           const id = textOf(reply.data);
           if (reply.code !== REPLY_OK) return MyToast.showErrorWithMsg(reply.message);
           if (id === null || id === '') return MyToast.showErrorWithMsg(null);
-          orderId.current = id;
           payment.payWithOrderId({
             orderId: id,
             amountCents: totals.amountCents,

@@ -1,7 +1,11 @@
-/** A page's goods payment (see `createGoodsPayment`), given up with its pay scope when the page goes. */
+/**
+ * A page's goods payment (see `createGoodsPayment`), given up with its pay scope when the page goes.
+ * Its parameters request is a write of its own: the page's reads and other writes never hold it back
+ * or drop its reply, and a page locked after its own write may still pay.
+ */
 import { useEffect, useState } from 'react';
 
-import type { PageRequests } from '@/core/http/page_request';
+import { usePageRequests } from '@/core/http/page_request';
 import { createPayScope, type PayScope } from '@/ui/pay/pay_scope';
 import { createPayOwner } from '@/ui/pay/purchase_marker';
 
@@ -14,7 +18,8 @@ export interface PageGoodsPayment {
 }
 
 /** `owner`: the paying page's route name (its purchase marker's name in the debug log). */
-export function useGoodsPayment(requests: PageRequests, owner: string): PageGoodsPayment {
+export function useGoodsPayment(owner: string): PageGoodsPayment {
+  const requests = usePageRequests();
   const [scope] = useState(createPayScope);
   const [payment] = useState(() => createGoodsPayment(requests, scope, createPayOwner(owner)));
   useEffect(

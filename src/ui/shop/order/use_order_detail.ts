@@ -56,7 +56,7 @@ export function useOrderDetail() {
   }));
   const requests = usePageRequests();
   const later = useLater();
-  const { payment } = useGoodsPayment(requests, Routes.OrderDetailPage);
+  const { payment } = useGoodsPayment(Routes.OrderDetailPage);
 
   const fail = (msg: string | null) => {
     setView((v) => ({ ...v, loadState: LoadState.State_Error }));
@@ -128,11 +128,17 @@ export function useOrderDetail() {
       },
     });
 
-  /** Cancel and receipt: a success reloads the order 1 s later. */
+  /**
+   * Cancel and receipt: the order list hears of an accepted change even when this page has gone,
+   * and the bar sends no second change; the page reloads the order 1 s later.
+   */
   const changeState = (change: GoodsOrderChange, success: string) =>
-    changeGoodsOrder(requests, change, id, success, () => {
-      fire('EventDetailPageChangeOrderStateSuccess');
-      later(() => loadData(), CHANGE_RELOAD_MS);
+    changeGoodsOrder(requests, change, id, success, {
+      accepted: () => {
+        requests.lock();
+        fire('EventDetailPageChangeOrderStateSuccess');
+      },
+      onDone: () => later(() => loadData(), CHANGE_RELOAD_MS),
     });
 
   const cancelOrder = () => confirmCancelOrder(() => changeState('cancel', '取消订单成功'));

@@ -28,7 +28,7 @@ export const REMIND_MS = 200;
 export function useGoodsOrderActions(selected: number) {
   const requests = usePageRequests();
   const later = useLater();
-  const { payment } = useGoodsPayment(requests, Routes.OrderListPage);
+  const { payment } = useGoodsPayment(Routes.OrderListPage);
 
   /** The built tabs' loaders, by tab. */
   const tabs = useRef(new Map<number, TabLoader>());
@@ -75,7 +75,9 @@ export function useGoodsOrderActions(selected: number) {
     cancel: (record) => {
       const id = Field.text(record, 'id');
       if (id === '') return;
-      confirmCancelOrder(() => changeGoodsOrder(requests, 'cancel', id, '取消订单成功', reloadLater));
+      confirmCancelOrder(() =>
+        changeGoodsOrder(requests, 'cancel', id, '取消订单成功', { onDone: reloadLater }),
+      );
     },
     pay: (record) => {
       const orderId = Field.text(record, 'id');
@@ -92,7 +94,7 @@ export function useGoodsOrderActions(selected: number) {
     remind: () => later(() => MyToast.showSuccessWithMsg('提醒发货成功'), REMIND_MS),
     ensure: (record) => {
       const id = Field.text(record, 'id');
-      if (id !== '') changeGoodsOrder(requests, 'ensure', id, '确认成功', reloadLater);
+      if (id !== '') changeGoodsOrder(requests, 'ensure', id, '确认成功', { onDone: reloadLater });
     },
     evaluate: (record) => void Nav.open(Routes.OrderEvelatePage, { arguments: record }),
   };

@@ -17,7 +17,7 @@ import { useAppEvent } from '@/core/shared/use_app_event';
 import { Log } from '@/core/utils/log';
 import { MyToast } from '@/core/utils/progress_dialog';
 import { LoadState } from '@/core/widgets/loadstatelayout_widget';
-import { Nav, navigationRef } from '@/main/nav';
+import { Nav } from '@/main/nav';
 import { useRouteInput } from '@/main/route_input';
 import { Routes } from '@/main/route_names';
 import {
@@ -150,7 +150,7 @@ export function useGoodsDetailPageState(): GoodsDetailPageState {
       timelineMaps: () => mapsRef.current,
     });
     const showSuccess = (params: SuccessParams, replaceDetail: boolean) => {
-      const onTop = navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
+      const onTop = Nav.isCurrent(routeKey);
       if (replaceDetail && onTop) void Nav.replace(Routes.BuyCollectionSuccessPage, { params });
       else void Nav.open(Routes.BuyCollectionSuccessPage, { params });
     };

@@ -23,6 +23,7 @@ import { onSuccessPage, setUpPayFakes, wxPaySuccess } from '@/test_support/pay_f
 import { setTestPlatform } from '@/test_support/platform_switch';
 import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
 import { PayPaths } from '@/ui/pay/pay_paths';
+import { takeStoreDeliveries } from '@/ui/pay/store_transactions';
 
 jest.mock('@/core/config/platform');
 
@@ -253,6 +254,42 @@ describe('in-app purchase (iOS)', () => {
     page.script(PayPaths.appleReceipt, ok());
     act(() => void pay.store.emitPurchase({ transactionId: 'T2' }));
     await until(onSuccessPage);
+  });
+
+  it.each([
+    [
+      'after the page has gone',
+      async () => {
+        await act(async () => Nav.back());
+      },
+    ],
+    [
+      'after its receipt was refused',
+      async () => {
+        page.script(PayPaths.appleReceipt, refused(4100, '凭证无效'));
+        act(() => void pay.store.emitPurchase({ transactionId: 'T5', transactionReceipt: 'RCPT' }));
+        await until(shown('凭证无效'));
+      },
+    ],
+  ])('a paid purchase delivered %s is sent for its order and finished after the 200', async (_n, before) => {
+    const taker = takeStoreDeliveries();
+    try {
+      await buy();
+      await before();
+      const sent = receipts().length;
+      page.script(PayPaths.appleReceipt, ok());
+      act(() => void pay.store.emitPurchase({ transactionId: 'T5', transactionReceipt: 'RCPT' }));
+      await until(() => receipts().length === sent + 1);
+      expect(receipts()[sent]?.body).toEqual({
+        receipt_data: 'RCPT',
+        transaction_id: 'T5',
+        order_id: 'ORD-1',
+      });
+      await until(() => pay.store.finished.length === 1);
+      expect(pay.store.finished.map((p) => p.transactionId)).toEqual(['T5']);
+    } finally {
+      taker.remove();
+    }
   });
 
   it('a refused receipt shows the message, leaves the transaction open and the page in place', async () => {

@@ -6,6 +6,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { logs, recordAccountEvents, tap, top, typeInto } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { setUpFakePlatform, type ScriptedReply } from '@/test_support/fake_platform';
 import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
@@ -152,6 +153,27 @@ describe('an existing address', () => {
     await screen.findByText('还没有地址');
     expect(Nav.currentRouteName()).toBe(Routes.ChooseAddressPage);
     expect(events.names).toContain('EventAddAddressSuccess');
+  });
+
+  it.each([
+    ['a save', 'PUT', () => tap('address-save')],
+    ['a delete', 'DELETE', async () => (await tap('address-delete'), await tap('common-dialog-confirm'))],
+  ])('%s answered after the editor has gone still reloads the book', async (_write, method, send) => {
+    await seedAndOpen();
+    await tap('address-edit');
+    await screen.findByText('编辑地址');
+    const { sent, restore } = controlledRequests();
+    try {
+      await send();
+      const write = sent.find((r) => r.method === method.toLowerCase());
+      expect(write).toBeDefined();
+      await act(async () => void Nav.back());
+      await waitFor(() => expect(Nav.currentRouteName()).toBe(Routes.ChooseAddressPage));
+      await act(async () => write?.ok({ code: 200, message: 'ok' }));
+      expect(events.names).toContain('EventAddAddressSuccess');
+    } finally {
+      restore();
+    }
   });
 
   it('a second tap while the save is out sends nothing more', async () => {

@@ -4,6 +4,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { recordAccountEvents } from '@/test_support/account_harness';
 import { BUYER_PHONE, buyingHarness } from '@/test_support/buying_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { settle, shown, until, useFakeClock } from '@/test_support/detail_harness';
 import { drag } from '@/test_support/drag';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
@@ -122,6 +123,22 @@ describe('submitting', () => {
     expect(h.top().name).toBe(Routes.OrderEvelatePage);
     await advance(1);
     await until(() => h.top().name !== Routes.OrderEvelatePage);
+  });
+
+  it('an evaluation answered after the page has gone still reloads the order pages', async () => {
+    await open();
+    const { sent, restore } = controlledRequests();
+    try {
+      await h.press('star-5');
+      await h.press('evelate-submit');
+      await until(() => sent.some((r) => r.path === APPRAISE_PATH));
+      await act(async () => void Nav.back());
+      await until(() => h.top().name !== Routes.OrderEvelatePage);
+      await act(async () => sent.find((r) => r.path === APPRAISE_PATH)?.ok({ code: 200, message: 'ok' }));
+      expect(events.names).toContain('EventDetailPageEvelateSuccess');
+    } finally {
+      restore();
+    }
   });
 
   it('shows the record\'s picture slot and name; without an id it sends ""', async () => {

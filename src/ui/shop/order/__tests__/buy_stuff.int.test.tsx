@@ -75,6 +75,18 @@ describe('placing the order', () => {
     expect(text('order-amount')).toBe('¥995.00');
   });
 
+  it('a typed quantity too large to read orders nothing, whatever the field held before', async () => {
+    await openForm(3, { goods: { isLimit: false } });
+    const huge = '9'.repeat(20);
+    await act(async () => void fireEvent.changeText(screen.getByTestId('order-quantity-field'), huge));
+    await act(async () => void fireEvent(screen.getByTestId('order-quantity-field'), 'blur'));
+    await h.press('order-submit');
+    expect(screen.getByText('购买数量过大')).toBeTruthy();
+    expect(screen.getByTestId('order-quantity-field').props.value).toBe(huge);
+    await settle();
+    expect(creates()).toHaveLength(0);
+  });
+
   it('a quantity below 1 is refused; an empty field orders 1', async () => {
     await openForm(-2);
     await h.press('order-submit');
@@ -150,6 +162,16 @@ describe('one form, one order', () => {
     expect(h.top().query.orderId).toMatch(/^\d+$/);
     await until(shown('等待买家付款'));
   });
+});
+
+it('a sign-out under the sheet leaves the user on the page below, not on the order detail', async () => {
+  await toSheet(3);
+  server.control.expireTokens();
+  await h.press('pay-submit');
+  await until(() => h.top().name === Routes.AboutUsPage && !sheetOpen());
+  await settle();
+  expect(h.stack()).toEqual([Routes.AboutUsPage]);
+  expect(Global.userAuthedBean).toBeNull();
 });
 
 describe('payment results from the form', () => {

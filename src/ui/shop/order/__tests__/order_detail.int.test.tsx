@@ -8,6 +8,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { recordAccountEvents } from '@/test_support/account_harness';
 import { buyingHarness } from '@/test_support/buying_harness';
+import { controlledRequests } from '@/test_support/controlled_requests';
 import { ok, settle, shown, spinner, until, useFakeClock } from '@/test_support/detail_harness';
 import { setUpFakePlatform } from '@/test_support/fake_platform';
 
@@ -225,5 +226,67 @@ describe('paid orders', () => {
       arguments: expect.objectContaining({ id, orderStatus: 3 }) as JsonMap,
     });
     open.mockRestore();
+  });
+});
+
+describe('the writes against a reload and a page that has gone', () => {
+  const reply = (data: unknown) => ({ code: 200, message: 'ok', data });
+  const unpaid = { id: '31', orderStatus: 0, amount: 9.9 };
+  let restore = () => {};
+  afterEach(() => restore());
+
+  /** The detail of an unpaid order with every request held; the first load answered. */
+  async function heldDetail() {
+    const controlled = controlledRequests();
+    restore = controlled.restore;
+    const { sent } = controlled;
+    const held = (path: string) => sent.filter((r) => r.path === path);
+    await h.render();
+    await h.openDetail(unpaid.id);
+    await until(() => held(GoodsOrderPaths.info).length === 1);
+    await act(async () => held(GoodsOrderPaths.info)[0]?.ok(reply(unpaid)));
+    await until(() => screen.queryByTestId('order-header') !== null);
+    /** A silent reload of the detail, answered before the write. */
+    const reloadFirst = async () => {
+      await act(async () => Global.eventBus.fire(new EventNotification('EventDetailPageEvelateSuccess')));
+      await until(() => held(GoodsOrderPaths.info).length === 2);
+      await act(async () => held(GoodsOrderPaths.info)[1]?.ok(reply(unpaid)));
+    };
+    return { held, reloadFirst };
+  }
+
+  async function cancelHeld() {
+    const detail = await heldDetail();
+    await h.press('order-cancel');
+    await h.press('common-dialog-confirm');
+    await until(() => detail.held(GoodsOrderPaths.cancel).length === 1);
+    return detail;
+  }
+
+  it('a cancel answered after a reload still tells the user and the order list', async () => {
+    const { held, reloadFirst } = await cancelHeld();
+    await reloadFirst();
+    await act(async () => held(GoodsOrderPaths.cancel)[0]?.ok(reply(null)));
+    await until(shown('取消订单成功'));
+    expect(events.names).toContain('EventDetailPageChangeOrderStateSuccess');
+  });
+
+  it('a cancel answered after the detail has gone still tells the order list, once', async () => {
+    const { held } = await cancelHeld();
+    await act(async () => void Nav.back());
+    await until(() => h.top().name === Routes.AboutUsPage);
+    await act(async () => held(GoodsOrderPaths.cancel)[0]?.ok(reply(null)));
+    expect(events.names.filter((n) => n === 'EventDetailPageChangeOrderStateSuccess')).toHaveLength(1);
+  });
+
+  it('"立即支付" answered after a reload still hands the payment to Alipay', async () => {
+    const { held, reloadFirst } = await heldDetail();
+    await h.press('order-pay');
+    await h.press('pay-submit');
+    await until(() => held(GoodsOrderPaths.pay).length === 1);
+    await reloadFirst();
+    await act(async () => held(GoodsOrderPaths.pay)[0]?.ok(reply('alipay-order-string')));
+    await until(() => h.alipay.orders.length === 1);
+    expect(h.alipay.orders).toEqual(['alipay-order-string']);
   });
 });

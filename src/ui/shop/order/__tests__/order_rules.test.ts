@@ -53,6 +53,12 @@ describe('the quantity stepper', () => {
     ],
     ['typing, limited, above the stock', typed(at('1'), '9', true, 3), at('3'), '库存只剩3件'],
     ['typing, limited, within the stock', typed(at('1'), '2', true, 3), at('2'), null],
+    [
+      'typing, limited, beyond the safe integers',
+      typed(at('1'), '9'.repeat(20), true, 3),
+      at('3'),
+      '库存只剩3件',
+    ],
   ])('%s', (_case, step, state, message) => {
     expect(step).toEqual({ state, message });
   });
