@@ -17,7 +17,8 @@ import { signInAs } from '@/test_support/sign_in';
 import { BOOKED_TITLE } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_record';
 import { DetailPaths } from '@/ui/home/digital_stuff/digitalStuffDetail/detail_request';
 import { PayPaths } from '@/ui/pay/pay_paths';
-import { CAN_TRANSFER_PATH, TRANSFER_PATH } from '@/ui/person/myDigital/transfer_flow';
+import { THREED_PATH } from '@/ui/person/myDigital/holding_record';
+import { TRANSFER_PATH } from '@/ui/person/myDigital/transfer_flow';
 import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
 import { OFFLINE_CLAIM_PATH } from '@/ui/person/scan/scan_claim';
 import { SquarePaths } from '@/ui/square/square_paths';
@@ -92,13 +93,11 @@ export const holdingsRows: readonly WriteRow[] = [
         expect(ids).toEqual(['S0003', 'S0001']);
       }),
     competing: {
-      path: CAN_TRANSFER_PATH,
-      // Back takes the overlay and the sheet; "转赠" is asked for again and answered first.
+      path: THREED_PATH,
+      // Back takes the overlay and the sheets; the media button then asks the page's media first.
       async start() {
-        while (screen.queryByTestId('can-give-sheet') !== null) {
-          await systemBack();
-        }
-        await choose('转赠');
+        while (screen.queryByTestId('can-give-sheet') !== null) await systemBack();
+        await tap('media-button');
       },
       shown: () =>
         eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.DigitalGiveSuccessPage)),
