@@ -39,7 +39,8 @@ const choose = async (entry: string) => {
 async function transferSheet(ctx: RowContext) {
   await signInAs(ctx.server, RECIPIENT);
   await openHoldingsRoute(ctx.server, SAMPLE_PHONE, Routes.MyDigitalBadgePage);
-  await act(async () => void fireEvent.press(await screen.findByText(HOLDING_NAME)));
+  const card = await screen.findByText(HOLDING_NAME);
+  await act(async () => void fireEvent.press(card));
   await screen.findByText('藏品哈希值');
   await spinnerGone();
   await choose('转赠');
