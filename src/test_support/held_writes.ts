@@ -9,7 +9,7 @@ import { Global } from '@/core/shared/global';
 import { Overlay } from '@/core/utils/overlay_host';
 import { navigationRef } from '@/main/nav';
 import type { RouteName } from '@/main/route_names';
-import { openAccountPage } from '@/test_support/account_harness';
+import { openAccountPage, typeInto } from '@/test_support/account_harness';
 import { settle, until, useFakeClock as startFakeClock } from '@/test_support/detail_harness';
 import type { FakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
@@ -51,6 +51,11 @@ export interface WriteRow {
 export async function openSignedIn(ctx: RowContext, phone: string, route: RouteName) {
   await signInAs(ctx.server, phone);
   await openAccountPage(route);
+}
+
+/** Types each text into the field of its test id, in order. */
+export async function fill(fields: Record<string, string>): Promise<void> {
+  for (const [testID, text] of Object.entries(fields)) await typeInto(testID, text);
 }
 
 const MAX_BACK_PRESSES = 3;

@@ -22,7 +22,7 @@ import { APPROVE_PATH } from '@/ui/person/userInfo/user_submit_auth_name_body';
 import { DEFAULT_SMS_CODE } from '@tools/fake-platform/server';
 import { ANDROID_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
 
-import { eventually, openSignedIn, type RowContext, type WriteRow } from '../held_writes';
+import { eventually, fill, openSignedIn, type RowContext, type WriteRow } from '../held_writes';
 
 const NEW_USER = '13900139027';
 const SAMPLE_USER = '13800138000';
@@ -94,8 +94,7 @@ export const accountRows: readonly WriteRow[] = [
       await tap('phone-confirm');
       await waitForRoute(Routes.UserChangePhonePage);
       await screen.findByTestId('phone-step-new');
-      await typeInto('phone-field', NEW_PHONE);
-      await typeInto('phone-code', DEFAULT_SMS_CODE);
+      await fill({ 'phone-field': NEW_PHONE, 'phone-code': DEFAULT_SMS_CODE });
       ctx.hold();
       await tap('phone-confirm');
     },
@@ -178,8 +177,7 @@ export const accountRows: readonly WriteRow[] = [
     async reach(ctx) {
       await openSignedIn(ctx, NEW_USER, Routes.UserAuthNamePage);
       await screen.findByTestId('auth-name-form');
-      await typeInto('auth-name-name', '欧阳');
-      await typeInto('auth-name-number', '11010119900307123X');
+      await fill({ 'auth-name-name': '欧阳', 'auth-name-number': '11010119900307123X' });
       ctx.hold();
       await tap('auth-name-submit');
     },
@@ -221,9 +219,7 @@ export const accountRows: readonly WriteRow[] = [
     path: EXPERT_PATH,
     async reach(ctx) {
       await openApplication(ctx, '达人申请');
-      await typeInto('apply-name', '达人');
-      await typeInto('apply-phone', '13900139027');
-      await typeInto('apply-desc', '插画');
+      await fill({ 'apply-name': '达人', 'apply-phone': '13900139027', 'apply-desc': '插画' });
       queuePick([pictureFile()]);
       await tap('upload-grid-add');
       await screen.findByTestId('upload-tile-success');
@@ -239,10 +235,12 @@ export const accountRows: readonly WriteRow[] = [
     path: SETTLEMENT_PATH,
     async reach(ctx) {
       await openApplication(ctx, '企业商家入驻');
-      await typeInto('apply-name', '王五');
-      await typeInto('apply-phone', '13800138099');
-      await typeInto('apply-company', '墨栖');
-      await typeInto('apply-intention', '合作');
+      await fill({
+        'apply-name': '王五',
+        'apply-phone': '13800138099',
+        'apply-company': '墨栖',
+        'apply-intention': '合作',
+      });
       ctx.hold();
       await tap('apply-submit');
     },

@@ -15,7 +15,7 @@ import { GoodsOrderPaths } from '@/ui/shop/order/goods_order_paths';
 import { ShopPaths } from '@/ui/shop/shop_paths';
 import { GOODS_WITH_THREE_SPECS } from '@tools/fake-platform/data/shop_goods';
 
-import { eventually, type CompetingRead, type RowContext, type WriteRow } from '../held_writes';
+import { eventually, fill, type CompetingRead, type RowContext, type WriteRow } from '../held_writes';
 
 type Buying = ReturnType<typeof buyingHarness>;
 
@@ -153,8 +153,7 @@ export function goodsRows(h: Buying): readonly WriteRow[] {
         await openBook(h);
         await tap('address-add');
         await screen.findByText('添加新地址');
-        await typeInto('address-person', '张三');
-        await typeInto('address-phone', '13812345678');
+        await fill({ 'address-person': '张三', 'address-phone': '13812345678' });
         await tap('address-region');
         await screen.findByTestId('region-picker');
         await tap('region-confirm');

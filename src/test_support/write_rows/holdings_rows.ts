@@ -23,7 +23,7 @@ import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
 import { OFFLINE_CLAIM_PATH } from '@/ui/person/scan/scan_claim';
 import { SquarePaths } from '@/ui/square/square_paths';
 
-import { eventually, openSignedIn, systemBack, type RowContext, type WriteRow } from '../held_writes';
+import { eventually, fill, openSignedIn, systemBack, type RowContext, type WriteRow } from '../held_writes';
 
 const RECIPIENT = '13900139000';
 const SQUARE_USER = '13900139028';
@@ -184,8 +184,7 @@ export const holdingsRows: readonly WriteRow[] = [
       await act(() => signInAs(ctx.server, SQUARE_USER));
       await act(async () => void Nav.open(Routes.SquareSendPage));
       await screen.findByTestId('square-send-page');
-      await typeInto('square-send-title', '春日');
-      await typeInto('square-send-content', '一场雨');
+      await fill({ 'square-send-title': '春日', 'square-send-content': '一场雨' });
       queuePick([pictureFile()]);
       await tap('upload-grid-add');
       await until(
@@ -206,8 +205,7 @@ export const holdingsRows: readonly WriteRow[] = [
       Prefs.setBool(PrefKeys.agreedProtocol, true);
       await renderApp();
       await act(async () => void Nav.open(Routes.LoginPage));
-      await typeInto('login-phone', SQUARE_USER);
-      await typeInto('login-code', '246810');
+      await fill({ 'login-phone': SQUARE_USER, 'login-code': '246810' });
       await tap('login-agree');
       ctx.hold();
       await tap('login-submit');
