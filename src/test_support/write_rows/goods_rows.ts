@@ -6,12 +6,13 @@ import { Global } from '@/core/shared/global';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { tap, typeInto } from '@/test_support/account_harness';
-import type { buyingHarness } from '@/test_support/buying_harness';
+import { BUYER_PHONE, type buyingHarness } from '@/test_support/buying_harness';
 import { shown, spinner, until } from '@/test_support/detail_harness';
 import { pagedList, spinnerGone } from '@/test_support/paged_list';
 import { AddressPaths } from '@/ui/shop/address/address_paths';
 import { APPRAISE_PATH } from '@/ui/shop/evaluate/use_order_evelate';
 import { GoodsOrderPaths } from '@/ui/shop/order/goods_order_paths';
+import { GOODS_ORDER_LIST_PATH } from '@/ui/shop/order_list/goods_order_tabs';
 import { ShopPaths } from '@/ui/shop/shop_paths';
 import { GOODS_WITH_THREE_SPECS } from '@tools/fake-platform/data/shop_goods';
 
@@ -20,6 +21,10 @@ import { eventually, fill, type CompetingRead, type RowContext, type WriteRow } 
 type Buying = ReturnType<typeof buyingHarness>;
 
 const ORDER_CHANGED = 'EventDetailPageChangeOrderStateSuccess';
+/** The order list's "待付款" tab, and the records it holds (none before it is drawn). */
+const UNPAID_LIST = 'goods-order-list-1';
+const unpaidRows = (): unknown[] =>
+  screen.UNSAFE_queryAllByProps({ testID: UNPAID_LIST })[0]?.props.data ?? [];
 
 /** An order of the "19.9" item in `status`, its detail open. */
 async function openOrder(h: Buying, ctx: RowContext, status: number) {
@@ -95,6 +100,28 @@ export function goodsRows(h: Buying): readonly WriteRow[] {
       '交易成功',
     ),
     {
+      write: 'cancel of an unpaid goods order on the order list',
+      method: 'DELETE',
+      path: GoodsOrderPaths.cancel,
+      async reach(ctx) {
+        const [unpaid] = ctx.server.control.seedGoodsOrders({ phone: BUYER_PHONE });
+        await h.render();
+        await act(async () => void Nav.open(Routes.OrderListPage, { params: { type: '1' } }));
+        await until(() => unpaidRows().length === 1 && !spinner());
+        await h.press(`goods-order-${unpaid}-left`);
+        ctx.hold();
+        await h.press('common-dialog-confirm');
+      },
+      // The list is the page's own; the order is closed at the server.
+      after: 'pageOnly',
+      competing: {
+        path: GOODS_ORDER_LIST_PATH,
+        start: () => pagedList(UNPAID_LIST).pull(),
+        // The list reloads 1 s after the change: the cancelled order has left the unpaid tab.
+        shown: () => eventually(() => expect(unpaidRows()).toEqual([])),
+      },
+    },
+    {
       write: 'payment parameters of an unpaid goods order ("立即支付" on its detail)',
       method: 'POST',
       path: GoodsOrderPaths.pay,
@@ -129,7 +156,7 @@ export function goodsRows(h: Buying): readonly WriteRow[] {
       method: 'POST',
       path: APPRAISE_PATH,
       async reach(ctx) {
-        const ids = ctx.server.control.seedGoodsOrders({ phone: '13600136000' });
+        const ids = ctx.server.control.seedGoodsOrders({ phone: BUYER_PHONE });
         await h.render();
         await act(
           async () =>
