@@ -152,6 +152,7 @@ export const accountRows: readonly WriteRow[] = [
       ctx.hold();
       await typeCode(SAMPLE_PASSWORD);
     },
+    // Only a check: the page it leads to belongs to the page that asked.
     after: 'pageOnly',
   },
   {
@@ -211,6 +212,7 @@ export const accountRows: readonly WriteRow[] = [
       ctx.hold();
       await tap('feedback-submit');
     },
+    // The thanks and the close are the page's; the feedback is the server's.
     after: 'pageOnly',
   },
   {
@@ -244,6 +246,7 @@ export const accountRows: readonly WriteRow[] = [
       ctx.hold();
       await tap('apply-submit');
     },
+    // The application is the server's; nothing of it is kept in the app.
     after: 'pageOnly',
   },
 ];

@@ -246,6 +246,7 @@ export function goodsRows(h: Buying): readonly WriteRow[] {
         ctx.hold();
         await tap('collect-delete');
       },
+      // The list is the page's own; the favourites are the server's.
       after: 'pageOnly',
       competing: {
         path: ShopPaths.collection,
