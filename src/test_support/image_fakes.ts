@@ -125,7 +125,11 @@ class FakeFile {
   }
 }
 
-export const fakeFileSystem = { File: FakeFile };
+/** The module as it stands in tests, its files the picture copies on disk (pages that also keep 3D models need the rest). */
+export const fakeFileSystem = {
+  ...jest.requireActual<typeof import('expo-file-system')>('expo-file-system'),
+  File: FakeFile,
+};
 
 /** Node's FormData needs the bytes, as the web build's does. */
 export const fakeFilePart = {

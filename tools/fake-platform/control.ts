@@ -1,6 +1,7 @@
 import { createGoodsControl, type GoodsControl } from './buying/goods_control';
 import { createGoodsListControl, type GoodsListControl } from './buying/goods_order_seed';
 import { parseLatestVersion, parsePathQuery, parseReplyScript } from './control_input';
+import type { HeldReplies } from './held_replies';
 import { createMarketControl, type MarketControl } from './market/market_control';
 import type { LatestVersion, PlatformState } from './platform_state';
 import type { ReplyScript, ReplyScripts } from './reply_scripts';
@@ -12,7 +13,11 @@ import { createSquarePeopleControl, type SquarePeopleControl } from './routes/sq
 export interface ControlApi extends MarketControl, GoodsControl, GoodsListControl, SquarePeopleControl {
   /** Queues replies for a path; they are used one per request, then normal behaviour resumes. */
   script(script: ReplyScript): void;
-  /** Back to the state at start: no scripts, no records, no sessions, sample users, version 1.0.0. */
+  /** Sends the oldest reply of `path` held back by a script's `hold`; false when none is held. */
+  release(path: string): boolean;
+  /** How many replies of `path` are held back now. */
+  held(path: string): number;
+  /** Back to the state at start: no scripts or held replies, no records, no sessions, sample users, version 1.0.0. */
   reset(): void;
   /** Every issued token stops working. */
   expireTokens(): void;
@@ -28,6 +33,7 @@ export function createControl(
   state: PlatformState,
   scripts: ReplyScripts,
   records: RequestRecords,
+  held: HeldReplies,
 ): ControlApi {
   return {
     ...createMarketControl(state.market),
@@ -35,7 +41,10 @@ export function createControl(
     ...createGoodsListControl(state),
     ...createSquarePeopleControl(state),
     script: (script) => scripts.add(parseReplyScript(script)),
+    release: (path) => held.release(parsePathQuery(path)),
+    held: (path) => held.count(parsePathQuery(path)),
     reset: () => {
+      held.cancelAll();
       scripts.clear();
       records.clear();
       state.reset();

@@ -61,6 +61,10 @@ function parseScriptedReply(v: unknown, index: number): ScriptedReply {
     location: optionalString(v, 'location'),
   };
   if ('body' in v) reply.body = v.body;
+  if (v.hold !== undefined) {
+    if (typeof v.hold !== 'boolean') throw new ControlInputError(`replies[${index}]: hold must be a boolean`);
+    reply.hold = v.hold;
+  }
   const kinds = [reply.body, reply.rawBody, reply.code, reply.location].filter((k) => k !== undefined);
   if (kinds.length > 1)
     throw new ControlInputError(`replies[${index}]: give only one of body, rawBody, code, location`);

@@ -15,6 +15,8 @@ const actions: Record<string, ControlAction> = {
   ...goodsListActions,
   ...squarePeopleActions,
   script: (c, body) => c.script(body as Parameters<ControlApi['script']>[0]),
+  release: (c, body) => c.release(body as string),
+  held: (c, body) => c.held(body as string),
   reset: (c) => c.reset(),
   expireTokens: (c) => c.expireTokens(),
   setLatestVersion: (c, body) => c.setLatestVersion(body as Parameters<ControlApi['setLatestVersion']>[0]),

@@ -6,6 +6,7 @@ import { handleControl } from './control_routes';
 import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './cors';
 import type { Delays } from './delays';
 import { clientHeaderProblem, flattenHeaders, headerValue } from './headers';
+import type { HeldReplies } from './held_replies';
 import { CONTROL_PREFIX, normalizePath } from './paths';
 import type { PlatformState } from './platform_state';
 import {
@@ -18,7 +19,7 @@ import {
   sendReply,
   type Reply,
 } from './reply';
-import { replacesEndpoint, type ReplyScripts, type ReplyStream } from './reply_scripts';
+import { replacesEndpoint, type ReplyScripts, type ReplyStream, type ScriptedReply } from './reply_scripts';
 import { decodeBody, readBody, splitTarget } from './request_body';
 import { requestLog } from './request_log';
 import type { RequestRecords } from './request_records';
@@ -33,6 +34,7 @@ export interface Runtime {
   records: RequestRecords;
   control: ControlApi;
   delays: Delays;
+  held: HeldReplies;
   log?: (line: string) => void;
 }
 
@@ -75,14 +77,37 @@ async function platformReply(
   rt: Runtime,
   ctx: RouteContext,
   bodyBroken: boolean,
-): Promise<{ reply: Reply; scripted: boolean; stream?: ReplyStream } | null> {
+): Promise<PlatformResult | null> {
   const script = rt.scripts.next(ctx.path);
+  if (script?.hold) return heldReply(rt, ctx, bodyBroken, script);
   if (script && !(await rt.delays.wait(script.delayMs ?? 0))) return null;
+  return answer(rt, ctx, bodyBroken, script);
+}
+
+type PlatformResult = { reply: Reply; scripted: boolean; stream?: ReplyStream };
+
+async function answer(
+  rt: Runtime,
+  ctx: RouteContext,
+  bodyBroken: boolean,
+  script: ScriptedReply | undefined,
+): Promise<PlatformResult> {
   const stream = script?.stream;
   if (script && replacesEndpoint(script)) return { reply: scriptedReply(script), scripted: true, stream };
   const reply = bodyBroken ? badRequest('请求体不是有效的JSON') : await endpointReply(rt, ctx);
   const status = script?.status ?? reply.status;
   return { reply: { ...reply, status }, scripted: script !== undefined, stream };
+}
+
+/** The endpoint acts at once; its reply goes out when the test releases it. */
+async function heldReply(
+  rt: Runtime,
+  ctx: RouteContext,
+  bodyBroken: boolean,
+  script: ScriptedReply,
+): Promise<PlatformResult | null> {
+  const result = await answer(rt, ctx, bodyBroken, script);
+  return (await rt.held.hold(ctx.path)) ? result : null;
 }
 
 async function handle(rt: Runtime, req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -17,6 +17,8 @@ export interface ReplyStream {
 
 export interface ScriptedReply {
   delayMs?: number;
+  /** The endpoint acts at once, and its reply (or this one) waits until the test calls `release`. */
+  hold?: boolean;
   stream?: ReplyStream;
   status?: number;
   body?: unknown;

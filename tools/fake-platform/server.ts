@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createControl, type ControlApi } from './control';
 import { isLoopbackHost } from './cors';
 import { Delays } from './delays';
+import { HeldReplies } from './held_replies';
 import { createRequestHandler } from './pipeline';
 import { PlatformState } from './platform_state';
 import { ReplyScripts } from './reply_scripts';
@@ -51,8 +52,9 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
-function closeServer(server: Server, delays: Delays): Promise<void> {
+function closeServer(server: Server, delays: Delays, held: HeldReplies): Promise<void> {
   delays.cancelAll();
+  held.cancelAll();
   return new Promise((resolve) => {
     server.close(() => resolve());
     server.closeAllConnections();
@@ -72,11 +74,12 @@ export async function startFakePlatform(opts: FakePlatformOptions = {}): Promise
   const state = new PlatformState(url, opts.smsCode ?? DEFAULT_SMS_CODE);
   const scripts = new ReplyScripts();
   const records = new RequestRecords();
-  const control = createControl(state, scripts, records);
+  const held = new HeldReplies();
+  const control = createControl(state, scripts, records, held);
   const delays = new Delays();
   server.on(
     'request',
-    createRequestHandler({ router, state, scripts, records, control, delays, log: opts.log }),
+    createRequestHandler({ router, state, scripts, records, control, delays, held, log: opts.log }),
   );
 
   let closing: Promise<void> | null = null;
@@ -84,6 +87,6 @@ export async function startFakePlatform(opts: FakePlatformOptions = {}): Promise
     url,
     port,
     control,
-    close: () => (closing ??= closeServer(server, delays)),
+    close: () => (closing ??= closeServer(server, delays, held)),
   };
 }

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { HttpUtils } from '@/core/http/http_utils';
 import { usePageRequests } from '@/core/http/page_request';
 import { sendSmsCode } from '@/core/http/sms_code';
 import { EventNotification } from '@/core/shared/event_notification';
 import { Global } from '@/core/shared/global';
 import { isChinaPhoneLegal } from '@/core/utils/phone_rule';
-import { MyToast, ProgressDialog } from '@/core/utils/progress_dialog';
+import { MyToast } from '@/core/utils/progress_dialog';
 import { Toast, ToastPostion } from '@/core/utils/toastutil';
 import { isResendLocked, useCountdownController } from '@/core/widgets/countdown';
 import { InputFormatters } from '@/core/widgets/rows';
@@ -18,8 +17,8 @@ import { userFromLoginReply } from './login_reply';
 const LOGIN_PATH = 'user/login';
 
 /**
- * The login page's state and actions. A reply that comes after the page has closed only removes its
- * own loading overlay.
+ * The login page's state and actions. A login answered after the page has closed still keeps the
+ * session the server started; only the page's own toast and navigation need the page.
  */
 export function useLoginPageState() {
   const countdownController = useCountdownController();
@@ -27,13 +26,7 @@ export function useLoginPageState() {
   const [isAgreed, setAgreed] = useState(false);
   const [phone, setPhoneText] = useState('');
   const [code, setCodeText] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = usePageRequests();
 
   const setPhone = (text: string) => setPhoneText(InputFormatters.apply(text, PHONE_FORMATTERS));
   const setCode = (text: string) => setCodeText(InputFormatters.apply(text, CODE_FORMATTERS));
@@ -41,24 +34,25 @@ export function useLoginPageState() {
   const _postRequestGetSmsCode = () => sendSmsCode(smsRequests, { phone }, countdownController);
 
   const _postRequestRegOrLogin = () => {
-    const dismiss = ProgressDialog.showProgress({ msg: LoginMessages.signingIn });
-    void HttpUtils.post(
+    requests.submit(
       LOGIN_PATH,
       { phone, code },
-      (_code, msg) => {
-        dismiss();
-        if (mounted.current) MyToast.showErrorWithMsg(msg);
+      {
+        // The server has started a session: the app keeps it also when the page was closed meanwhile.
+        outcome: (body) => {
+          // Every reply is announced; listeners run after this handler, so they see a stored user.
+          Global.eventBus.fire(new EventNotification('EventLoginSuccess'));
+          const outcome = userFromLoginReply(body);
+          if (outcome.kind === 'signedIn') Global.changeUserInfo(outcome.user);
+        },
+        onError: (_code, msg) => MyToast.showErrorWithMsg(msg),
+        onSuccess: (body) => {
+          if (userFromLoginReply(body).kind === 'refused')
+            return MyToast.showErrorWithMsg(LoginMessages.loginFailed);
+          Nav.back();
+        },
       },
-      (body) => {
-        dismiss();
-        if (!mounted.current) return;
-        // Every reply is announced; listeners run after this handler, so they see a stored user.
-        Global.eventBus.fire(new EventNotification('EventLoginSuccess'));
-        const outcome = userFromLoginReply(body);
-        if (outcome.kind === 'refused') return MyToast.showErrorWithMsg(LoginMessages.loginFailed);
-        Global.changeUserInfo(outcome.user);
-        Nav.back();
-      },
+      { method: 'post', msg: LoginMessages.signingIn },
     );
   };
 

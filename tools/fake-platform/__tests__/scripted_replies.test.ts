@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { request as httpRequest } from 'node:http';
 
 import { startFakePlatform, type FakePlatform } from '../server';
@@ -106,6 +107,25 @@ describe('scripted replies', () => {
       'delayMs',
     );
     expect((await get()).json()).toMatchObject({ code: 200 });
+  });
+
+  test('a held reply waits for its release while the endpoint has already acted; a reset cuts it off', async () => {
+    const SMS = '/utils/sms';
+    const sms = () =>
+      sendRequest(`${platform.url}utils/sms`, { headers: ANDROID_HEADERS, body: { phone: '13900139000' } });
+    platform.control.script({ path: SMS, replies: [{ hold: true }, { hold: true, code: 500 }] });
+    let first: unknown = null;
+    const pending = sms().then((res) => (first = res.json()));
+    const cut = sms();
+    await waitFor(() => expect(platform.control.held(SMS)).toBe(2));
+    expect(platform.control.lastRequests(SMS)).toHaveLength(2);
+    expect(first).toBeNull();
+    expect(await controlCall(platform.url, 'release', { path: SMS })).toBe(true);
+    await pending;
+    expect(first).toMatchObject({ code: 200 });
+    platform.control.reset();
+    await expect(cut).rejects.toThrow();
+    expect(platform.control.release(SMS)).toBe(false);
   });
 
   test('closing the server cuts a pending delay short', async () => {

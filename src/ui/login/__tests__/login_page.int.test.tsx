@@ -226,7 +226,7 @@ describe('signing in', () => {
     expect(stackNames()).toEqual(['/indexPage', '/LoginPage']);
   });
 
-  it('a reply after the page has closed only removes its own overlay', async () => {
+  it('a reply after the page has closed keeps the session the server started, and goes back no further', async () => {
     server.control.script({
       path: '/user/login',
       replies: [{ delayMs: 200, body: { code: 200, data: GOOD_DATA } }],
@@ -237,7 +237,7 @@ describe('signing in', () => {
     await act(async () => Nav.back());
     await until(() => requests('/user/login').length === 1);
     await act(async () => void (await new Promise((r) => setTimeout(r, 300))));
-    expect(Global.userAuthedBean).toBeNull();
+    expect(Global.userAuthedBean?.satoken).toBe(GOOD_DATA.satoken);
     expect(stackNames()).toEqual(['/indexPage']);
     expect(screen.queryByText('登录中')).toBeNull();
   });
