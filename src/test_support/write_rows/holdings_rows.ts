@@ -64,6 +64,15 @@ async function squarePost(ctx: RowContext) {
   await spinnerGone();
 }
 
+/** The post composer of an approved talent. */
+async function openComposer(ctx: RowContext) {
+  await renderApp();
+  ctx.server.control.approveExpert({ phone: SQUARE_USER });
+  await act(() => signInAs(ctx.server, SQUARE_USER));
+  await act(async () => void Nav.open(Routes.SquareSendPage));
+  await screen.findByTestId('square-send-page');
+}
+
 const squareMark = (kind: 'like' | 'collect'): WriteRow => ({
   write: `${kind} on a post's detail`,
   method: 'POST',
@@ -140,11 +149,11 @@ export const holdingsRows: readonly WriteRow[] = [
       }),
   },
   {
-    write: 'picture upload of the feedback form',
+    write: 'picture upload of the post composer',
     method: 'POST',
     path: UPLOAD_PATH,
     async reach(ctx) {
-      await openSignedIn(ctx, RECIPIENT, Routes.FeedBackPage);
+      await openComposer(ctx);
       queuePick([pictureFile()]);
       ctx.hold();
       await tap('upload-grid-add');
@@ -179,11 +188,7 @@ export const holdingsRows: readonly WriteRow[] = [
     method: 'POST',
     path: SquarePaths.publishPost,
     async reach(ctx) {
-      await renderApp();
-      ctx.server.control.approveExpert({ phone: SQUARE_USER });
-      await act(() => signInAs(ctx.server, SQUARE_USER));
-      await act(async () => void Nav.open(Routes.SquareSendPage));
-      await screen.findByTestId('square-send-page');
+      await openComposer(ctx);
       await fill({ 'square-send-title': '春日', 'square-send-content': '一场雨' });
       queuePick([pictureFile()]);
       await tap('upload-grid-add');
