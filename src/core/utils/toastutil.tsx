@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/config/palette';
@@ -28,6 +28,29 @@ let revision = 0;
 function rebuild(): void {
   revision++;
   for (const l of listeners) l();
+}
+
+/** The display's clocks, each with the wait it ends; they stop with the drawn entry. */
+const clocks = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+function after(ms: number, fn: () => void, settle: () => void): void {
+  const id = setTimeout(() => {
+    clocks.delete(id);
+    fn();
+  }, ms);
+  clocks.set(id, settle);
+}
+
+/** The overlay layer has gone with the entry: no clock keeps running for it, and every wait ends. */
+function endDisplay(): void {
+  const waits = [...clocks.entries()];
+  clocks.clear();
+  for (const [id, settle] of waits) {
+    clearTimeout(id);
+    settle();
+  }
+  Toast._showing = false;
+  Toast._overlayEntry = null;
 }
 
 /** A monotonic stamp: the wall clock may jump, and the stamp only has to tell calls apart in order. */
@@ -65,18 +88,26 @@ export const Toast = {
     // A later call owns the display from its own start, and its own waits end it.
     const isLatest = () => Toast._startedTime === started;
     return new Promise((resolve) => {
-      setTimeout(() => {
-        if (!isLatest()) return resolve();
-        Toast._showing = false;
-        rebuild();
-        setTimeout(() => {
-          if (isLatest()) {
-            Toast._overlayEntry?.();
-            Toast._overlayEntry = null;
-          }
-          resolve();
-        }, FADE_OUT_MS);
-      }, Toast._showTime);
+      after(
+        Toast._showTime,
+        () => {
+          if (!isLatest()) return resolve();
+          Toast._showing = false;
+          rebuild();
+          after(
+            FADE_OUT_MS,
+            () => {
+              if (isLatest()) {
+                Toast._overlayEntry?.();
+                Toast._overlayEntry = null;
+              }
+              resolve();
+            },
+            resolve,
+          );
+        },
+        resolve,
+      );
     });
   },
 
@@ -100,6 +131,8 @@ function subscribe(l: Listener): () => void {
 
 function ToastEntry() {
   useSyncExternalStore(subscribe, () => revision);
+  // Leaving while the layer stays is the display's own removal; leaving with the last host ends it.
+  useEffect(() => () => void Promise.resolve().then(() => Overlay.hasHost() || endDisplay()), []);
   // A newly inserted entry stands at full opacity at once.
   const opacity = useFade({ shown: Toast._showing, inMs: FADE_IN_MS, outMs: FADE_OUT_MS, startShown: true });
 

@@ -77,6 +77,21 @@ describe('Toast', () => {
     expect(done).toBe(true);
   });
 
+  test('the overlay layer going ends the display: no clock left, the wait over, a new layer shows the next', async () => {
+    const host = renderHost();
+    let done = false;
+    act(() => {
+      void Toast.toast('一', ToastPostion.top).then(() => (done = true));
+    });
+    await act(async () => host.unmount());
+    advance(200); // the fade-in's own frames end; the display's 1.5 s must not be left running
+    expect(jest.getTimerCount()).toBe(0);
+    expect(done).toBe(true);
+    renderHost();
+    run(() => Toast.toast('二', ToastPostion.top));
+    expect(screen.getByText('二')).toBeTruthy();
+  });
+
   test('without an overlay layer it keeps no entry', () => {
     void Toast.toast('x', ToastPostion.top);
     expect(Toast._overlayEntry).toBeNull();
