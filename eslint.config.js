@@ -62,6 +62,14 @@ const climbingRequire = {
   message: climbingImport.message,
 };
 
+// metro.config.js makes ".min.js" files raw assets, so their require() is an asset's, as Expo allows for
+// the other asset kinds.
+const REQUIRE_RULE = '@typescript-eslint/no-require-imports';
+const [requireLevel, requireOptions] = expoConfig.find((c) => c.rules?.[REQUIRE_RULE]).rules[REQUIRE_RULE];
+const assetRequires = {
+  [REQUIRE_RULE]: [requireLevel, { ...requireOptions, allow: [...requireOptions.allow, '\\.min\\.js$'] }],
+};
+
 const logRules = [
   {
     selector: `${logCall} Identifier[name=/${SECRET}/i]:not(MemberExpression > Identifier.property)`,
@@ -103,7 +111,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': importBans([climbingImport]) },
+    rules: { 'no-restricted-imports': importBans([climbingImport]), ...assetRequires },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
