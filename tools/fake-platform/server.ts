@@ -61,11 +61,18 @@ function closeServer(server: Server, delays: Delays, held: HeldReplies): Promise
   });
 }
 
+/**
+ * How long an idle connection stays open. Longer than a client keeps an idle connection in its pool
+ * (Node's agent: 5 s), so the client always retires it first: a server closing it at the same moment
+ * as the client sends on it resets that request.
+ */
+const IDLE_CONNECTION_MS = 60_000;
+
 export async function startFakePlatform(opts: FakePlatformOptions = {}): Promise<FakePlatform> {
   const host = opts.host ?? '127.0.0.1';
   // The stand-in is for this machine only.
   if (!isLoopbackHost(host)) throw new Error(`fake platform binds loopback addresses only, not ${host}`);
-  const server = createServer();
+  const server = createServer({ keepAliveTimeout: IDLE_CONNECTION_MS });
   const port = await listen(server, opts.port ?? 0, host);
   const url = `http://${urlHost(host)}:${port}/`;
 

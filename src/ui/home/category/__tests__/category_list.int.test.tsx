@@ -159,13 +159,15 @@ test.each([
   ['the products', BANNERS, PRODUCTS],
   ['the banners', PRODUCTS, BANNERS],
 ])('with %s handled first, they show at once and the overlay waits for the other reply', async (_n, late) => {
-  const slow = { delayMs: 600 };
-  script(BANNERS, { ...banners(5, 1), ...(late === BANNERS ? slow : {}) });
-  script(PRODUCTS, { ...page(products(3)), ...(late === PRODUCTS ? slow : {}) });
+  const held = { hold: true };
+  script(BANNERS, { ...banners(5, 1), ...(late === BANNERS ? held : {}) });
+  script(PRODUCTS, { ...page(products(3)), ...(late === PRODUCTS ? held : {}) });
   await openList();
   if (late === BANNERS) await waitFor(() => expect(cards()).toHaveLength(3));
   else await screen.findByTestId('banner-page');
+  await waitFor(() => expect(server.control.held(late)).toBe(1));
   expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+  expect(server.control.release(late)).toBe(true);
   await spinnerGone();
   expect(cards()).toHaveLength(3);
   expect(screen.getByTestId('banner-page')).toBeTruthy();

@@ -36,14 +36,19 @@ const ID_NUMBER = '11010119900307123X';
 const events = recordAccountEvents();
 const hold = heldRequests();
 
-/** The record is sent to the stand-in with the session's token; its "code". */
+/**
+ * The record is sent to the stand-in with the session's token; its "code". Inside act: the page's
+ * toasts and overlays may end while the reply is on its way.
+ */
 async function centreCode() {
   const codes: unknown[] = [];
-  await HttpUtils.get(
-    CENTER_INFO_PATH,
-    null,
-    () => {},
-    (body) => void codes.push(body.code),
+  await act(() =>
+    HttpUtils.get(
+      CENTER_INFO_PATH,
+      null,
+      () => {},
+      (body) => void codes.push(body.code),
+    ),
   );
   return codes[0];
 }
