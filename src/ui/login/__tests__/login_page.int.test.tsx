@@ -229,14 +229,16 @@ describe('signing in', () => {
   it('a reply after the page has closed keeps the session the server started, and goes back no further', async () => {
     server.control.script({
       path: '/user/login',
-      replies: [{ delayMs: 200, body: { code: 200, data: GOOD_DATA } }],
+      replies: [{ hold: true, body: { code: 200, data: GOOD_DATA } }],
     });
     fillForm();
     tap('login-submit');
     act(() => void Overlay.handleBack());
     await act(async () => Nav.back());
-    await until(() => requests('/user/login').length === 1);
-    await act(async () => void (await new Promise((r) => setTimeout(r, 300))));
+    await until(() => server.control.held('/user/login') === 1);
+    expect(requests('/user/login')).toHaveLength(1);
+    expect(server.control.release('/user/login')).toBe(true);
+    await until(() => Global.userAuthedBean !== null);
     expect(Global.userAuthedBean?.satoken).toBe(GOOD_DATA.satoken);
     expect(stackNames()).toEqual(['/indexPage']);
     expect(screen.queryByText('登录中')).toBeNull();

@@ -174,11 +174,13 @@ test.each([
 });
 
 test('a page closed while its first page loads removes the overlay and shows nothing', async () => {
-  script(BANNERS, { delayMs: 300, body: { code: 500, message: '横幅失败' } });
-  script(PRODUCTS, { delayMs: 300, body: { code: 500, message: '列表失败' } });
+  script(BANNERS, { hold: true, body: { code: 500, message: '横幅失败' } });
+  script(PRODUCTS, { hold: true, body: { code: 500, message: '列表失败' } });
   await openList();
   act(() => Nav.back());
-  await act(() => new Promise((r) => setTimeout(r, 600)));
+  await waitFor(() => expect([server.control.held(BANNERS), server.control.held(PRODUCTS)]).toEqual([1, 1]));
+  expect(server.control.release(BANNERS)).toBe(true);
+  expect(server.control.release(PRODUCTS)).toBe(true);
   await spinnerGone();
   expect(screen.queryByText('横幅失败')).toBeNull();
   expect(screen.queryByText('列表失败')).toBeNull();

@@ -231,12 +231,14 @@ describe('in-app purchase (iOS)', () => {
     expect(pay.store.queries).toEqual([[SKU, 'other']]);
     expect(spinner()).toBe(true);
     expect(ProgressDialog.myOverlay).not.toBeNull();
-    page.script(PayPaths.appleReceipt, { ...ok(), delayMs: 100 });
+    page.script(PayPaths.appleReceipt, { ...ok(), hold: true });
     act(() => void pay.store.emitPurchase({ transactionId: 'T1', transactionReceipt: 'RCPT' }));
-    await until(() => receipts().length === 1);
+    await until(() => server.control.held(PayPaths.appleReceipt) === 1);
+    expect(receipts()).toHaveLength(1);
     expect(receipts()[0]?.body).toEqual({ receipt_data: 'RCPT', transaction_id: 'T1', order_id: 'ORD-1' });
     expect(pay.store.finished).toHaveLength(0);
     expect(ProgressDialog.myOverlay).toBeNull();
+    expect(server.control.release(PayPaths.appleReceipt)).toBe(true);
     await until(onSuccessPage);
     expect(pay.store.finished.map((p) => p.transactionId)).toEqual(['T1']);
     expect(page.onDetail()).toBe(false);

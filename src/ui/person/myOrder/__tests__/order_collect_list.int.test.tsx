@@ -7,6 +7,7 @@ import { setUpFakePlatform } from '@/test_support/fake_platform';
 import { orderListHarness, orderPage, orderRecord } from '@/test_support/order_list_harness';
 import { pagedList } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
+import { ORDER_LIST_PATH } from '@/ui/person/myOrder/order_collect_tab_loader';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -94,7 +95,7 @@ describe('the filter', () => {
     fireEvent.press(page.tab(1));
     await until(() => rowsOf(1).length === 1);
 
-    page.script({ ...ok([orderRecord('F0')]), delayMs: 1000 }, ok([orderRecord('F1')]));
+    page.script({ ...ok([orderRecord('F0')]), hold: true }, ok([orderRecord('F1')]));
     await chooseFilter(2);
     expect(screen.getByText('数字文创')).toBeTruthy();
     expect(page.queries().slice(-2)).toEqual([
@@ -104,6 +105,8 @@ describe('the filter', () => {
     // Tab 0 is still waiting for its page, without an overlay of its own.
     await until(() => rowsOf(1)[0]?.id === 'F1' && !spinner());
     expect(rowsOf(0)).toHaveLength(20);
+    await until(() => server.control.held(ORDER_LIST_PATH) === 1);
+    expect(server.control.release(ORDER_LIST_PATH)).toBe(true);
     await until(() => rowsOf(0).length === 1);
     expect(rowsOf(0).map((r) => r.id)).toEqual(['F0']);
     expect(rowsOf(1).map((r) => r.id)).toEqual(['F1']);
@@ -127,10 +130,13 @@ describe('the filter', () => {
       }),
     );
     // A load-more of the old filter is answered only after the new filter's first page.
-    page.script({ ...ok(orderPage(10, 10)), delayMs: 300 }, ok([orderRecord('N1')]));
+    page.script({ ...ok(orderPage(10, 10)), hold: true }, ok([orderRecord('N1')]));
     pagedList('order-list-0').scrollToEnd();
-    await until(() => page.requests().length === 2);
+    await until(() => server.control.held(ORDER_LIST_PATH) === 1);
+    expect(page.requests()).toHaveLength(2);
     await chooseFilter(1);
+    await until(() => rowsOf(0)[0]?.id === 'N1');
+    expect(server.control.release(ORDER_LIST_PATH)).toBe(true);
     await until(() => arrived.includes(10));
     await settle();
     expect(arrived).toEqual([0, 10]);

@@ -102,10 +102,12 @@ describe('Android', () => {
 
   it('one pay request at a time: taps while it is out send nothing', async () => {
     await toSheet();
-    server.control.script({ path: PayPaths.payOrder, replies: [{ ...ok('ALI-SIGNED'), delayMs: 200 }] });
+    server.control.script({ path: PayPaths.payOrder, replies: [{ ...ok('ALI-SIGNED'), hold: true }] });
     fireEvent.press(screen.getByTestId('pay-submit'));
     await act(async () => void Overlay.handleBack());
     fireEvent.press(screen.getByTestId('pay-submit'));
+    await until(() => server.control.held(PayPaths.payOrder) === 1);
+    expect(server.control.release(PayPaths.payOrder)).toBe(true);
     await until(onSuccessPage);
     expect(payOrders()).toHaveLength(1);
   });
@@ -191,11 +193,13 @@ describe('iOS', () => {
     expect(pay.store.requested).toEqual([SKU]);
     expect(spinner()).toBe(true);
     expect(sheetOpen()).toBe(false);
-    server.control.script({ path: PayPaths.appleReceipt, replies: [{ ...ok(), delayMs: 100 }] });
+    server.control.script({ path: PayPaths.appleReceipt, replies: [{ ...ok(), hold: true }] });
     act(() => void pay.store.emitPurchase({ transactionId: 'T1', transactionReceipt: 'RCPT' }));
-    await until(() => receipts().length === 1);
+    await until(() => server.control.held(PayPaths.appleReceipt) === 1);
+    expect(receipts()).toHaveLength(1);
     expect(receipts()[0]?.body).toEqual({ receipt_data: 'RCPT', transaction_id: 'T1', order_id: 'O1' });
     expect(pay.store.finished).toHaveLength(0);
+    expect(server.control.release(PayPaths.appleReceipt)).toBe(true);
     await until(onSuccessPage);
     expect(pay.store.finished.map((p) => p.transactionId)).toEqual(['T1']);
     expect((current()?.params as RouteParams).query.price).toBe('10.00');

@@ -143,7 +143,7 @@ describe('order placement and polling', () => {
   it('takes one order at a time, also after a back press removed the overlay', async () => {
     await page.open();
     page.script(DetailPaths.seckill, ok());
-    page.script(DetailPaths.result, { code: 6003, delayMs: 150 }, ok('ORD-1'));
+    page.script(DetailPaths.result, { code: 6003, hold: true }, ok('ORD-1'));
     tap('立即购买');
     tap('立即购买');
     await until(() => polls().length === 1);
@@ -152,6 +152,8 @@ describe('order placement and polling', () => {
     expect(spinner()).toBe(false);
     expect(page.onDetail()).toBe(true);
     tap('立即购买');
+    await until(() => server.control.held(DetailPaths.result) === 1);
+    expect(server.control.release(DetailPaths.result)).toBe(true);
     await until(sheetOpen);
     expect(seckills()).toHaveLength(1);
     expect(polls()).toHaveLength(2);
