@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { UserAuthedJsonData } from '@/core/beans/user_authed_json_data';
 import * as platform from '@/core/config/platform';
@@ -214,11 +214,12 @@ describe('session end on 401', () => {
     const sub = Global.eventBus.listen((e) =>
       order.push(`event:${e.name}:signedOut=${Global.userAuthedBean === null}:${stackNames().join(',')}`),
     );
-    server.control.script({ path: '/r/first', replies: [{ delayMs: 50, code: 401, message: '请重新登录' }] });
-    server.control.script({ path: '/r/second', replies: [{ delayMs: 3000, body: { code: 200 } }] });
+    server.control.script({ path: '/r/first', replies: [{ hold: true, code: 401, message: '请重新登录' }] });
+    server.control.script({ path: '/r/second', replies: [{ hold: true, body: { code: 200 } }] });
 
+    let both: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      await Promise.all([
+      both = Promise.all([
         HttpUtils.get(
           'r/first',
           null,
@@ -233,6 +234,13 @@ describe('session end on 401', () => {
         ),
       ]);
     });
+    // Both are out; the 401 comes first, the other reply only once the session has ended.
+    const held = () => [server.control.held('/r/first'), server.control.held('/r/second')];
+    await waitFor(() => expect(held()).toEqual([1, 1]));
+    expect(server.control.release('/r/first')).toBe(true);
+    await waitFor(() => expect(Global.userAuthedBean).toBeNull());
+    expect(server.control.release('/r/second')).toBe(true);
+    await act(async () => void (await both));
     sub.cancel();
 
     // The page hears the reply while still signed in; listeners run once the session is gone and the

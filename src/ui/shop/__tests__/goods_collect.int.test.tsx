@@ -124,18 +124,20 @@ test('a delete whose overlay back removed is sent once, and its rows stay out of
   await settled();
   fireEvent.press(screen.getByTestId('collect-manage'));
   fireEvent.press(row(0));
-  // The refresh still lists the favourite (the server read it first), but the delete's reply comes first.
   const before = { code: 200, message: 'ok', data: { list: list.data(), count: 3 } };
-  server.control.script({
-    path: ShopPaths.collection,
-    replies: [{ delayMs: 600, body: before }, { delayMs: 100 }],
-  });
-  list.pull();
+  server.control.script({ path: ShopPaths.collection, replies: [{ hold: true }] });
   fireEvent.press(screen.getByTestId('collect-delete'));
   await act(async () => void Overlay.handleBack());
   fireEvent.press(screen.getByTestId('collect-delete'));
-  expect(await screen.findByText('删除成功')).toBeTruthy();
+  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
+  // The refresh's reply still lists the favourite (as read before the delete) and comes after the delete's.
+  server.control.script({ path: ShopPaths.collection, replies: [{ hold: true, body: before }] });
+  list.pull();
   await waitFor(() => expect(offsets()).toEqual(['0', '0']));
+  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(2));
+  expect(server.control.release(ShopPaths.collection)).toBe(true);
+  expect(await screen.findByText('删除成功')).toBeTruthy();
+  expect(server.control.release(ShopPaths.collection)).toBe(true);
   await settled();
   const requests = server.control.lastRequests(ShopPaths.collection);
   expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
@@ -156,9 +158,11 @@ test('a second "删除" while the delete is out sends nothing more', async () =>
   await waitFor(() => expect(list.data()).toHaveLength(3));
   fireEvent.press(screen.getByTestId('collect-manage'));
   fireEvent.press(row(0));
-  server.control.script({ path: ShopPaths.collection, replies: [{ delayMs: 300 }] });
+  server.control.script({ path: ShopPaths.collection, replies: [{ hold: true }] });
   fireEvent.press(screen.getByTestId('collect-delete'));
   fireEvent.press(screen.getByTestId('collect-delete'));
+  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
+  expect(server.control.release(ShopPaths.collection)).toBe(true);
   expect(await screen.findByText('删除成功')).toBeTruthy();
   await settled();
   expect(server.control.lastRequests(ShopPaths.collection).filter((r) => r.method === 'DELETE')).toHaveLength(

@@ -64,10 +64,12 @@ test('signed in: the favourite flips with its request; three specs show the firs
 test('a favourite whose overlay back removed is sent once', async () => {
   await signInAs(server, '13800138033');
   await openDetail(GOODS_WITH_THREE_SPECS);
-  server.control.script({ path: ShopPaths.collection, replies: [{ delayMs: 300 }] });
+  server.control.script({ path: ShopPaths.collection, replies: [{ hold: true }] });
   fireEvent.press(screen.getByTestId('stuff-favourite'));
   await act(async () => void Overlay.handleBack());
   fireEvent.press(screen.getByTestId('stuff-favourite'));
+  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
+  expect(server.control.release(ShopPaths.collection)).toBe(true);
   expect(await screen.findByText('收藏成功')).toBeTruthy();
   await spinnerGone();
   expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(1);
@@ -151,9 +153,11 @@ test('a failed load shows the error view, whose retry loads again', async () => 
 test('a second tap on the favourite while its request is out sends nothing more', async () => {
   await signInAs(server, '13800138035');
   await openDetail(GOODS_WITH_THREE_SPECS);
-  server.control.script({ path: ShopPaths.collection, replies: [{ delayMs: 300 }] });
+  server.control.script({ path: ShopPaths.collection, replies: [{ hold: true }] });
   fireEvent.press(screen.getByTestId('stuff-favourite'));
   fireEvent.press(screen.getByTestId('stuff-favourite'));
+  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
+  expect(server.control.release(ShopPaths.collection)).toBe(true);
   expect(await screen.findByText('收藏成功')).toBeTruthy();
   await spinnerGone();
   expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(1);

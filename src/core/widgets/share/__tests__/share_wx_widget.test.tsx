@@ -125,10 +125,12 @@ describe('QR block', () => {
   });
 
   it('a reply after the sheet closed only takes its overlay away', async () => {
-    server.control.script({ path: DICT_PATH, replies: [{ delayMs: 150, code: 500, message: '字典不存在' }] });
+    server.control.script({ path: DICT_PATH, replies: [{ hold: true, code: 500, message: '字典不存在' }] });
     await openSheet();
     expect(spinner()).toBe(true);
     await act(async () => handle.close());
+    await until(() => server.control.held(DICT_PATH) === 1);
+    expect(server.control.release(DICT_PATH)).toBe(true);
     await until(() => dictRequests().length === 1 && !spinner());
     await settle();
     expect(screen.queryByText('字典不存在')).toBeNull();
@@ -157,11 +159,14 @@ describe('share and save', () => {
   });
 
   it('works before the QR value has arrived', async () => {
-    server.control.script({ path: DICT_PATH, replies: [{ delayMs: 5000 }] });
+    server.control.script({ path: DICT_PATH, replies: [{ hold: true }] });
     await openSheet();
     await act(async () => fireEvent.press(screen.getByLabelText('分享到微信')));
     await until(() => onShare.mock.calls.length === 1);
     expect(screen.queryByTestId('share-poster-qr')).toBeNull();
+    await until(() => server.control.held(DICT_PATH) === 1);
+    expect(server.control.release(DICT_PATH)).toBe(true);
+    await until(() => screen.queryByTestId('share-poster-qr') !== null && !spinner());
   });
 
   it.each([

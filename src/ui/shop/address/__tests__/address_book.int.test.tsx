@@ -177,12 +177,14 @@ describe('an existing address', () => {
   });
 
   it('a second tap while the save is out sends nothing more', async () => {
-    await seedAndOpen({ delayMs: 300 });
+    await seedAndOpen({ hold: true });
     await tap('address-row');
     await screen.findByText('编辑地址');
     await typeInto('address-detail', 'B');
     await tap('address-save');
     await tap('address-save');
+    await waitFor(() => expect(server.control.held(AddressPaths.address)).toBe(1));
+    expect(server.control.release(AddressPaths.address)).toBe(true);
     await waitFor(() => expect(Nav.currentRouteName()).toBe(Routes.ChooseAddressPage));
     expect(requests().filter((r) => r.method === 'PUT')).toHaveLength(1);
   });

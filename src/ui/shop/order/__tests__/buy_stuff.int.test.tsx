@@ -178,12 +178,14 @@ describe('failures on the form', () => {
 describe('one form, one order', () => {
   it('a double tap and a back press during the overlay still make one order', async () => {
     await openForm(3);
-    server.control.script({ path: GoodsOrderPaths.create, replies: [{ delayMs: 200 }] });
+    server.control.script({ path: GoodsOrderPaths.create, replies: [{ hold: true }] });
     await h.press('order-submit');
     await h.press('order-submit');
     let handled = false;
     await act(async () => void (handled = Overlay.handleBack()));
     expect(handled).toBe(true);
+    await until(() => server.control.held(GoodsOrderPaths.create) === 1);
+    expect(server.control.release(GoodsOrderPaths.create)).toBe(true);
     await until(sheetOpen);
     expect(creates()).toHaveLength(1);
     expect(h.top().name).toBe(Routes.BuyStuffGoodsDetailPage);
