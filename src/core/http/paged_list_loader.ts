@@ -39,6 +39,11 @@ export interface PageArrival {
   /** The whole list after this page. */
   readonly list: readonly JsonMap[];
   readonly isLast: boolean;
+  /**
+   * Records that writes removed from the list while this page was on its way: a total the page states
+   * (a count) is that much too high.
+   */
+  readonly removedSince: number;
 }
 
 export interface PagedListEvents {
@@ -52,9 +57,10 @@ export interface PagedListEvents {
 
 type Lane = Pick<RequestLane, 'send' | 'restart'>;
 
-/** A write's change to the records, and the number of loads begun before it. */
+/** A write's change to the records, how many it removed from the list, and the loads begun before it. */
 interface Amendment {
   readonly apply: (records: readonly JsonMap[]) => readonly JsonMap[];
+  readonly removed: number;
   readonly after: number;
 }
 
@@ -88,7 +94,8 @@ export class PagedListLoader {
 
   /** Changes records in place of the old ones (a follow flag set elsewhere). Returns the list. */
   change(map: (record: JsonMap) => JsonMap): readonly JsonMap[] {
-    return this.amend((records) => records.map(map));
+    this.amend((records) => records.map(map));
+    return this.list;
   }
 
   /**
@@ -96,16 +103,17 @@ export class PagedListLoader {
    * under way is dropped too); later pages append to what is left. Returns the list.
    */
   remove(test: (record: JsonMap) => boolean): readonly JsonMap[] {
-    const before = this.list.length;
-    const list = this.amend((records) => records.filter((record) => !test(record)));
-    this.held -= before - list.length;
-    return list;
+    this.held -= this.amend((records) => records.filter((record) => !test(record)));
+    return this.list;
   }
 
-  private amend(apply: Amendment['apply']): readonly JsonMap[] {
+  /** Applies a write's change and keeps it for the loads still out; returns how many records it removed. */
+  private amend(apply: Amendment['apply']): number {
+    const before = this.list.length;
     this.list = apply(this.list);
-    if (this.begun > 0) this.amendments = [...this.amendments, { apply, after: this.begun }];
-    return this.list;
+    const removed = before - this.list.length;
+    if (this.begun > 0) this.amendments = [...this.amendments, { apply, removed, after: this.begun }];
+    return removed;
   }
 
   private load(index: number, options?: PageRequestOptions): Promise<void> {
@@ -122,17 +130,16 @@ export class PagedListLoader {
           if (!isReplyOk(body)) return this.events.onRefused(body);
           const raw = this.source.listOf(body);
           const read = recordsOf(raw);
-          const records = this.amendmentsFor(ticket).reduce<readonly JsonMap[]>(
-            (list, a) => a.apply(list),
-            read,
-          );
+          const due = this.amendmentsFor(ticket);
+          const records = due.reduce<readonly JsonMap[]>((list, a) => a.apply(list), read);
+          const removedSince = due.reduce((sum, a) => sum + a.removed, 0);
           // A page stands for its window of the server's list (a short one too, when the list offers
           // more after it), less the records a write removed before it came: those are gone there too.
           const brought = Math.max(raw.length, PAGE_LIMIT) - (read.length - records.length);
           this.list = index === 0 ? records : [...this.list, ...records];
           this.held = (index === 0 ? 0 : this.held) + brought;
           this.next = index + 1;
-          this.events.onPage({ index, body, list: this.list, isLast: isLastPage(raw) });
+          this.events.onPage({ index, body, list: this.list, isLast: isLastPage(raw), removedSince });
         },
       },
       options,

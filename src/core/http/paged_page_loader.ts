@@ -34,6 +34,8 @@ export const INITIAL_PAGED_VIEW: PagedPageView = {
 export interface PagedPageOptions {
   /** Sees every reply of the current generation first (a debug line). */
   onReply?(body: JsonMap): void;
+  /** Sees every page shown, after the list has it. */
+  onPage?(page: PageArrival): void;
   /**
    * A failure or refusal only shows its toast and keeps what is shown (a list that is always on
    * screen, without an error view); its indicators are finished all the same.
@@ -59,7 +61,10 @@ export class PagedPageLoader {
         options.onReply?.(body);
         this.settleIndicators();
       },
-      onPage: (page) => this.showPage(page),
+      onPage: (page) => {
+        this.showPage(page);
+        options.onPage?.(page);
+      },
       onRefused: (body) => this.fail(readReply(body).message),
       onError: (_code, msg) => {
         this.settleIndicators();

@@ -105,6 +105,8 @@ describe('a write that drops or changes records', () => {
     void list.loadFirst();
     reply(3, items(10));
     expect(ids(pages[2])).toEqual(without(10));
+    // Only the page under way was read before the write: a total it states is one too high.
+    expect(pages.map((p) => p.removedSince)).toEqual([0, 1, 0]);
   });
 
   test('a change reaches a page under way', () => {
@@ -115,5 +117,6 @@ describe('a write that drops or changes records', () => {
     list.change((r) => (r.id === 12 ? { ...r, isFocus: 1 } : r));
     reply(1, items(3, 10));
     expect(pages[1]?.list[12]).toEqual({ id: 12, isFocus: 1 });
+    expect(pages[1]?.removedSince).toBe(0);
   });
 });

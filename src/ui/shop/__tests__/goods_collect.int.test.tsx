@@ -118,7 +118,7 @@ test('a refused delete keeps rows, selection and manage mode; a pull then emptie
   expect(screen.queryByTestId('collect-manage-bar')).toBeNull();
 });
 
-test('a delete whose overlay back removed is sent once, and its rows stay out of a refresh begun before its reply', async () => {
+test('a delete whose overlay back removed is sent once, and its rows and count stay out of a refresh begun before its reply', async () => {
   await openFavourites('13800138044', TWELVE.slice(0, 3));
   await waitFor(() => expect(list.data()).toHaveLength(3));
   await settled();
@@ -142,6 +142,7 @@ test('a delete whose overlay back removed is sent once, and its rows stay out of
   const requests = server.control.lastRequests(ShopPaths.collection);
   expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   expect(list.data().map((f) => (f as { goodsId: number }).goodsId)).toEqual([502, 501]);
+  expect(screen.getByText('共 2 件收藏')).toBeTruthy();
 });
 
 test('no favourites: "暂无收藏", and "管理" has nothing to manage', async () => {

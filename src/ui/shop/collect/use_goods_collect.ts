@@ -36,9 +36,9 @@ export function useGoodsCollect() {
       listOf: (body) => Field.list(Field.map(body, 'data'), 'list'),
     },
     {
-      onReply: (body) => {
-        if (readReply(body).code === REPLY_OK) setCount(Field.int(Field.map(body, 'data'), 'count'));
-      },
+      // A page begun before a delete still counts the deleted favourites.
+      onPage: ({ body, removedSince }) =>
+        setCount(Math.max(0, Field.int(Field.map(body, 'data'), 'count') - removedSince)),
     },
   );
 
