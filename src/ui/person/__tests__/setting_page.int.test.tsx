@@ -166,7 +166,7 @@ describe('the mine tab against its centre data', () => {
 describe('the centre data belongs to one user', () => {
   it('is dropped at sign-out, and a reply still on its way for the last user is ignored', async () => {
     await signInAs(server, PHONE);
-    script(ok({ canShow: true, badgeCount: 7 }), { ...ok({ canShow: true, badgeCount: 99 }), delayMs: 150 });
+    script(ok({ canShow: true, badgeCount: 7 }), { ...ok({ canShow: true, badgeCount: 99 }), hold: true });
     const view = render(<Tab shown />);
     await screen.findByTestId('mine-badges');
     await showAgain(view, 2);
@@ -174,6 +174,8 @@ describe('the centre data belongs to one user', () => {
       Global.changeUserInfo(null);
       Global.eventBus.fire(new EventNotification('EventQuitLogin'));
     });
+    await waitFor(() => expect(server.control.held(CENTER_INFO_PATH)).toBe(1));
+    expect(server.control.release(CENTER_INFO_PATH)).toBe(true);
     await settle();
     expect(shown('mine-badges')).toBe(false);
     expect(screen.getByTestId('mine-focus')).toHaveTextContent('0关注');

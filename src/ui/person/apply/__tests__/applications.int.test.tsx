@@ -93,14 +93,18 @@ async function fillTalentForm() {
 }
 
 it('a talent applies with two uploaded pictures, in grid order, once however often it taps', async () => {
-  server.control.script({ path: EXPERT_PATH, replies: [{ delayMs: 200 }] });
+  server.control.script({ path: EXPERT_PATH, replies: [{ hold: true }] });
   await fillTalentForm();
   await tap('apply-submit');
   await tap('apply-submit');
+  await waitFor(() => expect(server.control.held(EXPERT_PATH)).toBe(1));
+  expect(server.control.release(EXPERT_PATH)).toBe(true);
   expect(await screen.findByText('提交成功,请等待审核!')).toBeTruthy();
   const stored = server.control.lastRequests('/moxel-pubapi-services/upload/file').length;
   expect(stored).toBe(2);
-  const [[method, body]] = sent(EXPERT_PATH) as [[string, Record<string, unknown>]];
+  const applications = sent(EXPERT_PATH);
+  expect(applications).toHaveLength(1);
+  const [[method, body]] = applications as [[string, Record<string, unknown>]];
   expect(method).toBe('POST');
   expect(body).toEqual({
     name: '达人',

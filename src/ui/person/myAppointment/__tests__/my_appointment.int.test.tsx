@@ -150,10 +150,11 @@ test('a card shows its booking and ballot result and opens the collectible', asy
 });
 
 test('a page closed while it loads removes the overlay and shows nothing', async () => {
-  script({ delayMs: 300, body: { code: 500, message: '预约失败' } });
+  script({ hold: true, body: { code: 500, message: '预约失败' } });
   await openPage();
   act(() => Nav.back());
-  await act(() => new Promise((r) => setTimeout(r, 600)));
+  await waitFor(() => expect(server.control.held(BOOKINGS_PATH)).toBe(1));
+  expect(server.control.release(BOOKINGS_PATH)).toBe(true);
   await spinnerGone();
   expect(screen.queryByText('预约失败')).toBeNull();
 });

@@ -165,7 +165,7 @@ test('one transfer at a time, also after a back press took its overlay; the pass
   server.control.script({ path: CAN_TRANSFER_PATH, replies: [okReply(true)] });
   server.control.script({
     path: TRANSFER_PATH,
-    replies: [{ delayMs: 400, code: 500, message: '操作密码错误' }],
+    replies: [{ hold: true, code: 500, message: '操作密码错误' }],
   });
   jest.mocked(console.log).mockClear();
   await openDetail(null);
@@ -178,6 +178,8 @@ test('one transfer at a time, also after a back press took its overlay; the pass
   await act(async () => void Overlay.handleBack());
   fireEvent.press(screen.getByText('提交'));
   expect(countOf('password-sheet')).toBe(0);
+  await waitFor(() => expect(server.control.held(TRANSFER_PATH)).toBe(1));
+  expect(server.control.release(TRANSFER_PATH)).toBe(true);
   await screen.findByText('操作密码错误');
   expect(transfers()).toHaveLength(1);
   const lines = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');

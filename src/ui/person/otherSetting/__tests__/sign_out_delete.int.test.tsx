@@ -94,7 +94,7 @@ describe('account deletion', () => {
 
   it('signs out a second after success, also when the user pressed back; one request however often tapped', async () => {
     await signInAs(server, PHONE);
-    server.control.script({ path: CANCEL_ACCOUNT_PATH, replies: [{ delayMs: 300 }] });
+    server.control.script({ path: CANCEL_ACCOUNT_PATH, replies: [{ hold: true }] });
     await openAccountPage(Routes.UserAccountSafePage);
     await tap('safe-delete');
     await waitForRoute(Routes.UserDeleteAccountPage);
@@ -105,6 +105,8 @@ describe('account deletion', () => {
     await act(async () => void Overlay.handleBack());
     await tap('delete-account-submit');
     expect(screen.queryByText('立即注销')).toBeNull();
+    await waitFor(() => expect(server.control.held(CANCEL_ACCOUNT_PATH)).toBe(1));
+    expect(server.control.release(CANCEL_ACCOUNT_PATH)).toBe(true);
     expect(await screen.findByText('账号注销成功!')).toBeTruthy();
     expect(Global.userAuthedBean).not.toBeNull();
     await act(async () => Nav.back());

@@ -77,12 +77,14 @@ describe('avatar', () => {
   });
 
   it('a reply after the crop page was left still stores the avatar, and goes back no further', async () => {
-    server.control.script({ path: SET_INFO_PATH, replies: [{ delayMs: 300 }] });
+    server.control.script({ path: SET_INFO_PATH, replies: [{ hold: true }] });
     await openCropPage('gallery');
     const before = Global.userAuthedBean?.avatar;
     await tap('crop-confirm');
     await waitFor(() => expect(overlayUp()).toBe(true));
     await act(async () => Nav.back());
+    await waitFor(() => expect(server.control.held(SET_INFO_PATH)).toBe(1));
+    expect(server.control.release(SET_INFO_PATH)).toBe(true);
     await waitFor(() => expect(Global.userAuthedBean?.avatar).not.toBe(before));
     await waitFor(() => expect(overlayUp()).toBe(false));
     expect(Nav.currentRouteName()).toBe(Routes.PersonalPage);
@@ -129,13 +131,15 @@ describe('nickname and intro', () => {
   });
 
   it('an empty intro is sent once however often "保存" is tapped, and the profile then shows nothing', async () => {
-    server.control.script({ path: SET_INFO_PATH, replies: [{ delayMs: 200 }] });
+    server.control.script({ path: SET_INFO_PATH, replies: [{ hold: true }] });
     await signInAs(server, NEW_USER);
     await openAccountPage(Routes.PersonalPage);
     await tap('personal-intro-row');
     await waitForRoute(Routes.ChangeUserIntroPage);
     await tap('profile-edit-save');
     await tap('profile-edit-save');
+    await waitFor(() => expect(server.control.held(SET_INFO_PATH)).toBe(1));
+    expect(server.control.release(SET_INFO_PATH)).toBe(true);
     await waitForRoute(Routes.PersonalPage);
     expect(sentFields()).toEqual([['intro']]);
     expect(Global.userAuthedBean?.intro).toBe('');

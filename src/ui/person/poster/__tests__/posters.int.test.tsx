@@ -184,10 +184,12 @@ describe('avatar from a holding', () => {
   });
 
   it('a reply after the page was left still stores the avatar', async () => {
-    server.control.script({ path: SET_INFO_PATH, replies: [{ delayMs: 300 }] });
+    server.control.script({ path: SET_INFO_PATH, replies: [{ hold: true }] });
     const before = await setAvatar();
     await waitFor(() => expect(overlayUp()).toBe(true));
     await act(async () => Nav.back());
+    await waitFor(() => expect(server.control.held(SET_INFO_PATH)).toBe(1));
+    expect(server.control.release(SET_INFO_PATH)).toBe(true);
     await waitFor(() => expect(Global.userAuthedBean?.avatar).not.toBe(before));
     expect(Nav.currentRouteName()).toBe(Routes.IndexPage);
   });

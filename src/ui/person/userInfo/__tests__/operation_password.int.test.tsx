@@ -138,13 +138,15 @@ test('taps while the submit is in flight are ignored, even after back removed th
   await openAccountPage(Routes.UserFirstNewPasswordPage);
   await typeCode('112233');
   await waitForRoute(Routes.UserSecondNewPasswordPage);
-  server.control.script({ path: PAY_PASSWORD_PATH, replies: [{ delayMs: 400 }] });
+  server.control.script({ path: PAY_PASSWORD_PATH, replies: [{ hold: true }] });
   await typeCode('112233');
   expect(overlayUp()).toBe(true);
   await act(async () => void Overlay.handleBack());
   expect(overlayUp()).toBe(false);
   await typeCode('11223');
   await typeCode('112233');
+  await waitFor(() => expect(server.control.held(PAY_PASSWORD_PATH)).toBe(1));
+  expect(server.control.release(PAY_PASSWORD_PATH)).toBe(true);
   await waitForRoute(Routes.IndexPage);
   expect(sent()).toHaveLength(1);
 });
