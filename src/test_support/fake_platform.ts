@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { settings } from '@/core/config/settings';
 import { startFakePlatform, type FakePlatform, type ScriptedReply } from '@tools/fake-platform/server';
 
@@ -33,4 +35,13 @@ export function setUpFakePlatform(options: { agreements?: boolean } = {}): FakeP
     },
     close: () => running().close(),
   };
+}
+
+/**
+ * Waits until the stand-in holds `count` replies of `path` (scripted with `hold`), then lets the oldest
+ * go: the steps before it ran while the reply was certainly still out, however slow the machine.
+ */
+export async function releaseHeld(server: FakePlatform, path: string, count = 1): Promise<void> {
+  await waitFor(() => expect(server.control.held(path)).toBe(count));
+  expect(server.control.release(path)).toBe(true);
 }

@@ -9,7 +9,7 @@ import { KeepAliveVisibility } from '@/core/widgets/keepalive_widget';
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
-import { setUpFakePlatform, type ScriptedReply } from '@/test_support/fake_platform';
+import { releaseHeld, type ScriptedReply, setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 
 import { CENTER_INFO_PATH, SettingPage } from '../setting_page';
@@ -174,8 +174,7 @@ describe('the centre data belongs to one user', () => {
       Global.changeUserInfo(null);
       Global.eventBus.fire(new EventNotification('EventQuitLogin'));
     });
-    await waitFor(() => expect(server.control.held(CENTER_INFO_PATH)).toBe(1));
-    expect(server.control.release(CENTER_INFO_PATH)).toBe(true);
+    await releaseHeld(server, CENTER_INFO_PATH);
     await settle();
     expect(shown('mine-badges')).toBe(false);
     expect(screen.getByTestId('mine-focus')).toHaveTextContent('0关注');

@@ -7,7 +7,7 @@ import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
 import { controlledRequests } from '@/test_support/controlled_requests';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 
@@ -134,8 +134,7 @@ test('a delete whose overlay back removed is sent once, and its rows and count s
   server.control.script({ path: ShopPaths.collection, replies: [{ hold: true, body: before }] });
   list.pull();
   await waitFor(() => expect(offsets()).toEqual(['0', '0']));
-  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(2));
-  expect(server.control.release(ShopPaths.collection)).toBe(true);
+  await releaseHeld(server, ShopPaths.collection, 2);
   expect(await screen.findByText('删除成功')).toBeTruthy();
   expect(server.control.release(ShopPaths.collection)).toBe(true);
   await settled();
@@ -162,8 +161,7 @@ test('a second "删除" while the delete is out sends nothing more', async () =>
   server.control.script({ path: ShopPaths.collection, replies: [{ hold: true }] });
   fireEvent.press(screen.getByTestId('collect-delete'));
   fireEvent.press(screen.getByTestId('collect-delete'));
-  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
-  expect(server.control.release(ShopPaths.collection)).toBe(true);
+  await releaseHeld(server, ShopPaths.collection);
   expect(await screen.findByText('删除成功')).toBeTruthy();
   await settled();
   expect(server.control.lastRequests(ShopPaths.collection).filter((r) => r.method === 'DELETE')).toHaveLength(

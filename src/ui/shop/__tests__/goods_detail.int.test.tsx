@@ -6,7 +6,7 @@ import { Overlay } from '@/core/utils/overlay_host';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 import { GOODS_WITH_THREE_SPECS, GOODS_WITHOUT_SPECS } from '@tools/fake-platform/data/shop_goods';
@@ -68,8 +68,7 @@ test('a favourite whose overlay back removed is sent once', async () => {
   fireEvent.press(screen.getByTestId('stuff-favourite'));
   await act(async () => void Overlay.handleBack());
   fireEvent.press(screen.getByTestId('stuff-favourite'));
-  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
-  expect(server.control.release(ShopPaths.collection)).toBe(true);
+  await releaseHeld(server, ShopPaths.collection);
   expect(await screen.findByText('收藏成功')).toBeTruthy();
   await spinnerGone();
   expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(1);
@@ -156,8 +155,7 @@ test('a second tap on the favourite while its request is out sends nothing more'
   server.control.script({ path: ShopPaths.collection, replies: [{ hold: true }] });
   fireEvent.press(screen.getByTestId('stuff-favourite'));
   fireEvent.press(screen.getByTestId('stuff-favourite'));
-  await waitFor(() => expect(server.control.held(ShopPaths.collection)).toBe(1));
-  expect(server.control.release(ShopPaths.collection)).toBe(true);
+  await releaseHeld(server, ShopPaths.collection);
   expect(await screen.findByText('收藏成功')).toBeTruthy();
   await spinnerGone();
   expect(server.control.lastRequests(ShopPaths.collection)).toHaveLength(1);

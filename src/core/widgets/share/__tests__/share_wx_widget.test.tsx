@@ -8,7 +8,7 @@ import { showDialog, type DialogHandle } from '@/core/widgets/dialogs/dialog_hos
 import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 
 import { LIMITED_ACCESS_MSG, posterStep, readPermission, type PosterPermission } from '../poster_permission';
 import { captureSize } from '../poster_render';
@@ -129,8 +129,7 @@ describe('QR block', () => {
     await openSheet();
     expect(spinner()).toBe(true);
     await act(async () => handle.close());
-    await until(() => server.control.held(DICT_PATH) === 1);
-    expect(server.control.release(DICT_PATH)).toBe(true);
+    await releaseHeld(server, DICT_PATH);
     await until(() => dictRequests().length === 1 && !spinner());
     await settle();
     expect(screen.queryByText('字典不存在')).toBeNull();
@@ -164,8 +163,7 @@ describe('share and save', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('分享到微信')));
     await until(() => onShare.mock.calls.length === 1);
     expect(screen.queryByTestId('share-poster-qr')).toBeNull();
-    await until(() => server.control.held(DICT_PATH) === 1);
-    expect(server.control.release(DICT_PATH)).toBe(true);
+    await releaseHeld(server, DICT_PATH);
     await until(() => screen.queryByTestId('share-poster-qr') !== null && !spinner());
   });
 

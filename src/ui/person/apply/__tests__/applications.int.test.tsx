@@ -8,7 +8,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { tap, top, typeInto, waitForRoute } from '@/test_support/account_harness';
 import { renderApp, stackNames } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { pictureFile, queuePick } from '@/test_support/image_fakes';
 import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
@@ -97,8 +97,7 @@ it('a talent applies with two uploaded pictures, in grid order, once however oft
   await fillTalentForm();
   await tap('apply-submit');
   await tap('apply-submit');
-  await waitFor(() => expect(server.control.held(EXPERT_PATH)).toBe(1));
-  expect(server.control.release(EXPERT_PATH)).toBe(true);
+  await releaseHeld(server, EXPERT_PATH);
   expect(await screen.findByText('提交成功,请等待审核!')).toBeTruthy();
   const stored = server.control.lastRequests('/moxel-pubapi-services/upload/file').length;
   expect(stored).toBe(2);

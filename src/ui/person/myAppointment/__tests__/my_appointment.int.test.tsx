@@ -6,7 +6,7 @@ import { Global } from '@/core/shared/global';
 import { Nav, navigationRef, type RouteParams } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { renderApp } from '@/test_support/app_harness';
-import { setUpFakePlatform, type ScriptedReply as Reply } from '@/test_support/fake_platform';
+import { releaseHeld, type ScriptedReply as Reply, setUpFakePlatform } from '@/test_support/fake_platform';
 import { pagedList, settled, spinnerGone } from '@/test_support/paged_list';
 import { DEFAULT_SMS_CODE } from '@tools/fake-platform/server';
 import { IOS_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
@@ -153,8 +153,7 @@ test('a page closed while it loads removes the overlay and shows nothing', async
   script({ hold: true, body: { code: 500, message: '预约失败' } });
   await openPage();
   act(() => Nav.back());
-  await waitFor(() => expect(server.control.held(BOOKINGS_PATH)).toBe(1));
-  expect(server.control.release(BOOKINGS_PATH)).toBe(true);
+  await releaseHeld(server, BOOKINGS_PATH);
   await spinnerGone();
   expect(screen.queryByText('预约失败')).toBeNull();
 });

@@ -9,7 +9,7 @@ import { top, typeCode } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { controlledRequests } from '@/test_support/controlled_requests';
 import { until, useFakeClock } from '@/test_support/detail_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import {
   countOf,
   okReply,
@@ -178,8 +178,7 @@ test('one transfer at a time, also after a back press took its overlay; the pass
   await act(async () => void Overlay.handleBack());
   fireEvent.press(screen.getByText('提交'));
   expect(countOf('password-sheet')).toBe(0);
-  await waitFor(() => expect(server.control.held(TRANSFER_PATH)).toBe(1));
-  expect(server.control.release(TRANSFER_PATH)).toBe(true);
+  await releaseHeld(server, TRANSFER_PATH);
   await screen.findByText('操作密码错误');
   expect(transfers()).toHaveLength(1);
   const lines = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpUtils } from '@/core/http/http_utils';
 import { navigationRef, type RouteParams } from '@/main/nav';
 import { settle, shown, spinner, until } from '@/test_support/detail_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { orderListHarness, orderPage, orderRecord } from '@/test_support/order_list_harness';
 import { pagedList } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
@@ -105,8 +105,7 @@ describe('the filter', () => {
     // Tab 0 is still waiting for its page, without an overlay of its own.
     await until(() => rowsOf(1)[0]?.id === 'F1' && !spinner());
     expect(rowsOf(0)).toHaveLength(20);
-    await until(() => server.control.held(ORDER_LIST_PATH) === 1);
-    expect(server.control.release(ORDER_LIST_PATH)).toBe(true);
+    await releaseHeld(server, ORDER_LIST_PATH);
     await until(() => rowsOf(0).length === 1);
     expect(rowsOf(0).map((r) => r.id)).toEqual(['F0']);
     expect(rowsOf(1).map((r) => r.id)).toEqual(['F1']);

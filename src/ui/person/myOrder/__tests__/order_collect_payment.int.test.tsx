@@ -15,7 +15,7 @@ import {
   until,
   WX_PAY_PARAMS,
 } from '@/test_support/detail_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { orderListHarness, orderRecord } from '@/test_support/order_list_harness';
 import { onSuccessPage, setUpPayFakes, wxPaySuccess } from '@/test_support/pay_fakes';
 import { setTestPlatform } from '@/test_support/platform_switch';
@@ -106,8 +106,7 @@ describe('Android', () => {
     fireEvent.press(screen.getByTestId('pay-submit'));
     await act(async () => void Overlay.handleBack());
     fireEvent.press(screen.getByTestId('pay-submit'));
-    await until(() => server.control.held(PayPaths.payOrder) === 1);
-    expect(server.control.release(PayPaths.payOrder)).toBe(true);
+    await releaseHeld(server, PayPaths.payOrder);
     await until(onSuccessPage);
     expect(payOrders()).toHaveLength(1);
   });

@@ -17,7 +17,7 @@ import {
 } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
 import { useFakeClock } from '@/test_support/detail_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 
 import { CANCEL_ACCOUNT_PATH, DELETE_SIGN_OUT_DELAY_MS } from '../user_delete_account_page';
@@ -105,8 +105,7 @@ describe('account deletion', () => {
     await act(async () => void Overlay.handleBack());
     await tap('delete-account-submit');
     expect(screen.queryByText('立即注销')).toBeNull();
-    await waitFor(() => expect(server.control.held(CANCEL_ACCOUNT_PATH)).toBe(1));
-    expect(server.control.release(CANCEL_ACCOUNT_PATH)).toBe(true);
+    await releaseHeld(server, CANCEL_ACCOUNT_PATH);
     expect(await screen.findByText('账号注销成功!')).toBeTruthy();
     expect(Global.userAuthedBean).not.toBeNull();
     await act(async () => Nav.back());

@@ -15,7 +15,7 @@ import {
   waitForRoute,
   typeInto,
 } from '@/test_support/account_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { copyExists, pictureFile, queuePick, writtenCopies } from '@/test_support/image_fakes';
 import { signInAs } from '@/test_support/sign_in';
 
@@ -83,8 +83,7 @@ describe('avatar', () => {
     await tap('crop-confirm');
     await waitFor(() => expect(overlayUp()).toBe(true));
     await act(async () => Nav.back());
-    await waitFor(() => expect(server.control.held(SET_INFO_PATH)).toBe(1));
-    expect(server.control.release(SET_INFO_PATH)).toBe(true);
+    await releaseHeld(server, SET_INFO_PATH);
     await waitFor(() => expect(Global.userAuthedBean?.avatar).not.toBe(before));
     await waitFor(() => expect(overlayUp()).toBe(false));
     expect(Nav.currentRouteName()).toBe(Routes.PersonalPage);
@@ -138,8 +137,7 @@ describe('nickname and intro', () => {
     await waitForRoute(Routes.ChangeUserIntroPage);
     await tap('profile-edit-save');
     await tap('profile-edit-save');
-    await waitFor(() => expect(server.control.held(SET_INFO_PATH)).toBe(1));
-    expect(server.control.release(SET_INFO_PATH)).toBe(true);
+    await releaseHeld(server, SET_INFO_PATH);
     await waitForRoute(Routes.PersonalPage);
     expect(sentFields()).toEqual([['intro']]);
     expect(Global.userAuthedBean?.intro).toBe('');

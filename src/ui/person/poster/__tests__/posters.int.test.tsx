@@ -12,7 +12,7 @@ import { Nav } from '@/main/nav';
 import { Routes } from '@/main/route_names';
 import { overlayUp, recordAccountEvents, tap, top, waitForRoute } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 import { SET_INFO_PATH } from '@/ui/person/personal/profile_update';
 import { PosterQr } from '@/ui/person/poster/poster_qr';
@@ -188,8 +188,7 @@ describe('avatar from a holding', () => {
     const before = await setAvatar();
     await waitFor(() => expect(overlayUp()).toBe(true));
     await act(async () => Nav.back());
-    await waitFor(() => expect(server.control.held(SET_INFO_PATH)).toBe(1));
-    expect(server.control.release(SET_INFO_PATH)).toBe(true);
+    await releaseHeld(server, SET_INFO_PATH);
     await waitFor(() => expect(Global.userAuthedBean?.avatar).not.toBe(before));
     expect(Nav.currentRouteName()).toBe(Routes.IndexPage);
   });

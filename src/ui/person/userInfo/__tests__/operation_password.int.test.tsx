@@ -16,7 +16,7 @@ import {
   recordAccountEvents,
 } from '@/test_support/account_harness';
 import { stackNames } from '@/test_support/app_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { signInAs } from '@/test_support/sign_in';
 
 import { PAY_PASSWORD_PATH } from '../pay_password';
@@ -145,8 +145,7 @@ test('taps while the submit is in flight are ignored, even after back removed th
   expect(overlayUp()).toBe(false);
   await typeCode('11223');
   await typeCode('112233');
-  await waitFor(() => expect(server.control.held(PAY_PASSWORD_PATH)).toBe(1));
-  expect(server.control.release(PAY_PASSWORD_PATH)).toBe(true);
+  await releaseHeld(server, PAY_PASSWORD_PATH);
   await waitForRoute(Routes.IndexPage);
   expect(sent()).toHaveLength(1);
 });

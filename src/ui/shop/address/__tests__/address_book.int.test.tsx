@@ -7,7 +7,7 @@ import { Routes } from '@/main/route_names';
 import { logs, recordAccountEvents, tap, top, typeInto } from '@/test_support/account_harness';
 import { renderApp } from '@/test_support/app_harness';
 import { controlledRequests } from '@/test_support/controlled_requests';
-import { setUpFakePlatform, type ScriptedReply } from '@/test_support/fake_platform';
+import { releaseHeld, type ScriptedReply, setUpFakePlatform } from '@/test_support/fake_platform';
 import { spinnerGone } from '@/test_support/paged_list';
 import { signInAs } from '@/test_support/sign_in';
 import { ANDROID_HEADERS, sendRequest } from '@tools/fake-platform/test_client';
@@ -183,8 +183,7 @@ describe('an existing address', () => {
     await typeInto('address-detail', 'B');
     await tap('address-save');
     await tap('address-save');
-    await waitFor(() => expect(server.control.held(AddressPaths.address)).toBe(1));
-    expect(server.control.release(AddressPaths.address)).toBe(true);
+    await releaseHeld(server, AddressPaths.address);
     await waitFor(() => expect(Nav.currentRouteName()).toBe(Routes.ChooseAddressPage));
     expect(requests().filter((r) => r.method === 'PUT')).toHaveLength(1);
   });

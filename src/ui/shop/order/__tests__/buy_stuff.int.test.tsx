@@ -9,7 +9,7 @@ import { Routes } from '@/main/route_names';
 import { logs } from '@/test_support/account_harness';
 import { buyingHarness, SAVED_ADDRESS } from '@/test_support/buying_harness';
 import { ok, settle, sheetOpen, shown, until, useFakeClock } from '@/test_support/detail_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 import { AddressPaths } from '@/ui/shop/address/address_paths';
 
 import { GoodsOrderPaths } from '../goods_order_paths';
@@ -184,8 +184,7 @@ describe('one form, one order', () => {
     let handled = false;
     await act(async () => void (handled = Overlay.handleBack()));
     expect(handled).toBe(true);
-    await until(() => server.control.held(GoodsOrderPaths.create) === 1);
-    expect(server.control.release(GoodsOrderPaths.create)).toBe(true);
+    await releaseHeld(server, GoodsOrderPaths.create);
     await until(sheetOpen);
     expect(creates()).toHaveLength(1);
     expect(h.top().name).toBe(Routes.BuyStuffGoodsDetailPage);

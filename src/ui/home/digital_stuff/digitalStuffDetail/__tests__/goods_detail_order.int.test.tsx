@@ -18,7 +18,7 @@ import {
   until,
   useFakeClock,
 } from '@/test_support/detail_harness';
-import { setUpFakePlatform } from '@/test_support/fake_platform';
+import { releaseHeld, setUpFakePlatform } from '@/test_support/fake_platform';
 
 import { DetailPaths } from '../detail_request';
 
@@ -152,8 +152,7 @@ describe('order placement and polling', () => {
     expect(spinner()).toBe(false);
     expect(page.onDetail()).toBe(true);
     tap('立即购买');
-    await until(() => server.control.held(DetailPaths.result) === 1);
-    expect(server.control.release(DetailPaths.result)).toBe(true);
+    await releaseHeld(server, DetailPaths.result);
     await until(sheetOpen);
     expect(seckills()).toHaveLength(1);
     expect(polls()).toHaveLength(2);
